@@ -1,0 +1,38 @@
+/** Shapes shared by the stand-in back end's server, handlers and tests. */
+
+/** A decoded command record, exactly as the app sent it (field order kept). */
+export type DecodedCommand = Record<string, unknown> & {
+  appToken?: unknown;
+  channel?: unknown;
+  command?: unknown;
+  id?: unknown;
+};
+
+/** The plain JSON reply envelope. */
+export type Reply = Record<string, unknown> & {
+  status?: string;
+  statusDetail?: string | number;
+  statusDetailMessage?: string;
+};
+
+export type Session = { id: string; userKey: string; expired: boolean };
+
+/** What a handler may read and change: the run's in-memory data and sessions. */
+export interface StandinContext {
+  /** The session named by the command's `id`, or undefined when unknown. */
+  session?: Session;
+  sessions: Map<string, Session>;
+  /** Issues a new session id for a user and returns it. */
+  issueSession(userKey: string): string;
+  /** Records an SMS code "sent" to a phone; tests read it back through the control interface. */
+  sendSms(phone: string, purpose: string): string;
+  /** The last code sent to a phone for a purpose, if any. */
+  lastSms(phone: string, purpose: string): string | undefined;
+  /** The mutable sample data of this run. */
+  db: Record<string, unknown>;
+}
+
+export type Handler = (cmd: DecodedCommand, ctx: StandinContext) => Reply | Promise<Reply>;
+
+/** A handler entry: `needsSession` makes the server check `id` before the handler runs. */
+export type HandlerEntry = { needsSession: boolean; handle: Handler };
