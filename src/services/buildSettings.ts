@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+/**
+ * Settings of the build, read from EXPO_PUBLIC_* variables when the bundle is made.
+ * Each must be read as a literal `process.env.EXPO_PUBLIC_…` so the bundler can inline it.
+ * Without settings, a local run talks to the stand-in back end.
+ */
+
+/** The application token the stand-in accepts; real deployments set their own. */
+export const STANDIN_APP_TOKEN = 'U3RhbmRJbkFwcFRva2VuMQ==';
+const STANDIN_PORT = 8088;
+
+function defaultServiceHost(): string {
+  // The browser build is served by the stand-in itself, so it talks to its own origin.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  // Android emulators reach the host machine through 10.0.2.2.
+  return Platform.OS === 'android' ? `http://10.0.2.2:${STANDIN_PORT}` : `http://localhost:${STANDIN_PORT}`;
+}
+
+/** The service host with its scheme and no path; a bare host name means https. */
+export function normaliseHost(raw: string | undefined): string | undefined {
+  const value = raw?.trim();
+  if (!value) return undefined;
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
+  return withScheme.replace(/\/+$/, '');
+}
+
+export const buildSettings = {
+  serviceHost: normaliseHost(process.env.EXPO_PUBLIC_SERVICE_HOST) ?? defaultServiceHost(),
+  appToken: process.env.EXPO_PUBLIC_APP_TOKEN || STANDIN_APP_TOKEN,
+  /** The app's version text, compared with the back end's minimum version. */
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  /** Store pages for rating and updating the app. */
+  storeUrlAndroid:
+    process.env.EXPO_PUBLIC_STORE_URL_ANDROID || 'market://details?id=com.kelvo.mobile',
+  storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS || 'https://apps.apple.com/app/id0000000000',
+  /** iOS app group handed to the marketing-engagement SDK. */
+  marketingAppGroup: process.env.EXPO_PUBLIC_MARKETING_APP_GROUP || 'group.com.kelvo.mobile',
+};
