@@ -1,0 +1,19 @@
+/** Typed access to the run's data and the signed-in account. */
+import type { StandinDb } from '../data/db';
+import type { Account } from '../data/users';
+import type { StandinContext } from '../types';
+
+export const dbOf = (ctx: StandinContext): StandinDb => ctx.db as unknown as StandinDb;
+
+/** The account of the command's session, when the session is known and current. */
+export function sessionAccount(ctx: StandinContext): Account | undefined {
+  const s = ctx.session;
+  if (!s || s.expired) return undefined;
+  return dbOf(ctx).accounts.get(s.userKey);
+}
+
+/** The user record as the login replies and the profile query send it (no PIN). */
+export function userRecord(a: Account): Omit<Account, 'pin'> {
+  const { pin: _pin, ...rec } = a;
+  return rec;
+}

@@ -1,0 +1,11 @@
+/** Every command the stand-in answers, by its command name, and the run's data. */
+import type { HandlerEntry } from '../types';
+import { loginHandlers } from './login';
+import { startupHandlers } from './startup';
+
+export { createDb, type StandinDb } from '../data/db';
+
+export const handlers: Record<string, HandlerEntry> = {
+  ...startupHandlers,
+  ...loginHandlers,
+};
