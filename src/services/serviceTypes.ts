@@ -1,0 +1,65 @@
+/**
+ * Records exchanged with the service client, and the push records the inbox keeps.
+ */
+
+/** The command record a command function builds; the service client adds `appToken` and `channel`. */
+export type ServiceRequest = {
+  command: string;
+  id?: string | null;
+  pushToken?: string | null;
+  loginData?: unknown;
+  data?: unknown;
+  [argument: string]: unknown;
+};
+
+/** The request body: `enc` holds the Base64 of the Base64 of the UTF-8 JSON of the command record. */
+export type EncodedRequestBody = { enc: string };
+
+/** The reply envelope; the payload members depend on the command family. */
+export type ServiceReply = {
+  status?: string;
+  statusDetail?: string | number;
+  statusDetailMessage?: string;
+  response?: { Responses?: unknown[]; ContactInfo?: unknown; [member: string]: unknown };
+  data?: unknown;
+  userInfo?: unknown;
+  id?: string;
+  parameters?: unknown;
+  [member: string]: unknown;
+};
+
+/** Flags of one call; a flag left out counts as off. */
+export type ServiceCallOptions = {
+  /** show the loading overlay while the request runs */
+  loading?: boolean;
+  /** open the notice dialog when the call fails */
+  showFailMessage?: boolean;
+  /** open the notice dialog when the call succeeds */
+  showSuccessMessage?: boolean;
+};
+
+/** A push as the push-messaging client hands it over. */
+export type PushMessage = {
+  data?: { source?: string; deeplink?: string; pushParam?: string; [key: string]: string | undefined };
+  notification?: {
+    title?: string;
+    body?: string;
+    android?: { imageUrl?: string };
+    [member: string]: unknown;
+  };
+  sentTime?: number;
+  [member: string]: unknown;
+};
+
+/** One entry of the stored notification inbox. */
+export type StoredNotificationRecord = {
+  title?: string;
+  body?: string;
+  /** milliseconds, or the date-time text of the iOS notification tray */
+  sentTime?: number | string;
+  deeplink?: string;
+  pushParam?: string;
+  isReaded?: boolean;
+  isDeleted?: boolean;
+  [member: string]: unknown;
+};

@@ -1,0 +1,20 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+
+import { rootReducer } from './reducers';
+
+/** A fresh store with the initial values: the app's one store and every test's own. */
+export function makeAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // The store holds plain records and is changed only by plain action records.
+    middleware: () => new Tuple(),
+    devTools: false,
+  });
+}
+
+export type AppState = ReturnType<typeof rootReducer>;
+export type AppStore = ReturnType<typeof makeAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's state store; code outside views dispatches into it directly. */
+export const appStore: AppStore = makeAppStore();
