@@ -1,0 +1,78 @@
+import { getDeviceId, getDeviceOS, type DeviceOSName } from '../../platform/deviceInfo';
+import { buildSettings } from '../buildSettings';
+import { getDataSync } from '../connectionManager';
+import type { ServiceReply, ServiceRequest } from '../serviceTypes';
+import { sessionManager } from '../sessionManager';
+import { storeManager } from '../storeManager';
+
+/** Values a command adds by itself; read for every call, never kept between calls. */
+export type RequestContext = {
+  /** the device's stable id; the empty text unless the command asks for it with `device` */
+  deviceId: string;
+  deviceOS: DeviceOSName;
+  appVersion: string;
+};
+
+/** Stored values a command can carry at the top of its request. */
+export type StoredField = 'id' | 'pushToken';
+
+export type CommandSpec<Args extends unknown[], Reply extends ServiceReply, Result> = {
+  command: string;
+  /** the loading overlay; a function where the caller decides */
+  loading: boolean | ((args: Args) => boolean);
+  /** open the notice dialog with the server's message when the call fails */
+  showErrorMessage: boolean;
+  /** stored values sent right after `command`, in this order */
+  stored?: readonly StoredField[];
+  /** the fields need the device id */
+  device?: boolean;
+  /** the command's own fields in wire order; reads only the argument members it names */
+  fields?: (args: Args, context: RequestContext) => Record<string, unknown>;
+  /** a step on a resolved reply before the call resolves (the login commands store the session) */
+  after?: (reply: Reply) => Promise<Result>;
+};
+
+export type CommandFunction<Args extends unknown[], Result> = ((...args: Args) => Promise<Result>) & {
+  readonly command: string;
+};
+
+/** Builds the request of one call: `command`, the stored values, then the command's fields. */
+export async function buildRequest<Args extends unknown[]>(
+  spec: Pick<CommandSpec<Args, ServiceReply, unknown>, 'command' | 'stored' | 'device' | 'fields'>,
+  args: Args,
+): Promise<ServiceRequest> {
+  const stored = spec.stored ?? [];
+  // The session id is read before the push token.
+  const id = stored.includes('id') ? await sessionManager.getSessionId() : undefined;
+  const pushToken = stored.includes('pushToken') ? await storeManager.getPushToken() : undefined;
+  const context: RequestContext = {
+    deviceId: spec.device ? await getDeviceId() : '',
+    deviceOS: getDeviceOS(),
+    appVersion: buildSettings.appVersion,
+  };
+  const request: ServiceRequest = { command: spec.command };
+  for (const field of stored) request[field] = field === 'id' ? id : pushToken;
+  return Object.assign(request, spec.fields?.(args, context));
+}
+
+/**
+ * One catalogue function from its table entry. Failures are never caught here: the service
+ * client's rejection reaches the caller unchanged.
+ */
+export function defineCommand<
+  Args extends unknown[] = [],
+  Reply extends ServiceReply = ServiceReply,
+  Result = Reply,
+>(spec: CommandSpec<Args, Reply, Result>): CommandFunction<Args, Result> {
+  const run = async (...args: Args): Promise<Result> => {
+    const data = await buildRequest(spec, args);
+    const loading = typeof spec.loading === 'function' ? spec.loading(args) === true : spec.loading;
+    const reply = (await getDataSync({
+      data,
+      loading,
+      showErrorMessage: spec.showErrorMessage,
+    })) as Reply;
+    return spec.after ? spec.after(reply) : (reply as unknown as Result);
+  };
+  return Object.assign(run, { command: spec.command });
+}
