@@ -1,0 +1,95 @@
+import en from './en';
+import { getLocale, i18n, setLocale, translate } from './index';
+import tr from './tr';
+
+type Table = Record<string, Record<string, string>>;
+
+function keysOf(table: Table): string[] {
+  return Object.entries(table).flatMap(([ns, codes]) => Object.keys(codes).map((code) => `${ns}.${code}`));
+}
+
+function textOf(table: Table, key: string): string {
+  const [ns, code] = key.split('.');
+  return table[ns][code];
+}
+
+describe('text tables', () => {
+  it('hold the same 463 keys in 33 namespaces, in the same order, each with a text', () => {
+    const trKeys = keysOf(tr);
+    expect(keysOf(en)).toEqual(trKeys);
+    expect(trKeys).toHaveLength(463);
+    expect(Object.keys(tr)).toHaveLength(33);
+    for (const key of trKeys) {
+      expect([key, typeof textOf(tr, key), textOf(tr, key).length > 0]).toEqual([key, 'string', true]);
+      expect([key, typeof textOf(en, key), textOf(en, key).length > 0]).toEqual([key, 'string', true]);
+    }
+  });
+
+  it('keep the spaces and line breaks that screens join pieces around', () => {
+    expect(tr.survey.t2.split('\n')).toEqual(['Teşekkürler! ', ' Geribildiriminiz başarıyla ', ' gönderilmiştir.']);
+    expect(en.survey.t2.split('\n')).toEqual(['Thank you! ', ' Your feedback has been successfully ', ' sent.']);
+    expect(tr.contactUs.t36 + tr.contactUs.t37).toBe('aydınlatma metnimizi inceleyebilirsiniz.');
+    expect(tr.courier.t29).toBe('aydınlatma metnimizi ');
+    for (const table of [tr, en]) {
+      expect(table.courier.t29).toMatch(/\S $/);
+      expect(table.courier.t30.split('\n\n')).toHaveLength(2);
+      expect(table.nearestUnit.t1).toMatch(/^ \S.*\S $/);
+    }
+  });
+});
+
+describe('translate', () => {
+  afterEach(() => setLocale('tr-TR'));
+
+  // Runs before any test in this file changes the locale.
+  it('starts in Turkish before any locale is set', () => {
+    expect(getLocale()).toBe('tr-TR');
+    expect(translate('error.text')).toBe('Bir Hata Oluştu');
+  });
+
+  it.each([
+    ['tr-TR', 'error.title', 'Uyarı'],
+    ['tr-TR', 'error.text', 'Bir Hata Oluştu'],
+    ['en-US', 'error.title', 'Warning'],
+    ['en-US', 'error.text', 'Something Went Wrong'],
+    ['en-US', 'allHeaderTitles.tabs1', 'Homepage'],
+    ['tr-TR', 'allHeaderTitles.tabs1', 'Anasayfa'],
+  ] as const)('follows setLocale(%s): %s', (locale, key, text) => {
+    setLocale(locale);
+    expect(getLocale()).toBe(locale);
+    expect(translate(key)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'language.selectLanguage', 'Select Language'],
+    ['en-US', 'language.selectLanguage', 'Select Language'],
+    ['tr-US', 'language.selectLanguage', 'Dili Seçiniz'],
+    ['tr-TR', 'language.selectLanguage', 'Dili Seçiniz'],
+  ])('locale name %s selects its table', (locale, key, text) => {
+    i18n.locale = locale;
+    expect(translate(key)).toBe(text);
+  });
+
+  it.each([
+    ['no_need_cargo', 'Kargo Gönderilmedi', "Haven't shipped"],
+    ['waiting_cargo', 'Kargo Bekleniyor', 'Awaiting Shipment'],
+    ['cargo_done', 'Kargo Gönderildi', 'Shipment Sent'],
+  ])('gives the gift status label for a key built from %s', (status, trText, enText) => {
+    expect(translate(`surprise.cargoStatus_${status}`)).toBe(trText);
+    setLocale('en-US');
+    expect(translate(`surprise.cargoStatus_${status}`)).toBe(enText);
+  });
+
+  it('gives the same shipment type value in both languages', () => {
+    expect(translate('cargoDetail.typeName')).toBe('NORMAL');
+    setLocale('en-US');
+    expect(translate('cargoDetail.typeName')).toBe('NORMAL');
+  });
+
+  it('falls back to the Turkish table for a text the English one lacks', () => {
+    i18n.store({ 'tr-TR': { probe: { onlyTurkish: 'Yalnız Türkçe' } } });
+    setLocale('en-US');
+    expect(translate('probe.onlyTurkish')).toBe('Yalnız Türkçe');
+    expect(translate('error.title')).toBe('Warning');
+  });
+});
