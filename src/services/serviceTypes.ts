@@ -28,14 +28,17 @@ export type ServiceReply = {
   [member: string]: unknown;
 };
 
-/** Flags of one call; a flag left out counts as off. */
+/** The argument of the service client: the command and its flags; a flag left out counts as off. */
 export type ServiceCallOptions = {
-  /** show the loading overlay while the request runs */
+  data: ServiceRequest;
+  /** show the loading overlay while the call runs */
   loading?: boolean;
-  /** open the notice dialog when the call fails */
-  showFailMessage?: boolean;
-  /** open the notice dialog when the call succeeds */
+  /** open the notice dialog with the server's message when the call fails */
+  showErrorMessage?: boolean;
+  /** open the notice dialog titled "Bilgi" with the server's message when the call succeeds */
   showSuccessMessage?: boolean;
+  /** the call is a session renewal or the resend after one; it is never renewed again */
+  isRefreshToken?: boolean;
 };
 
 /** A push as the push-messaging client hands it over. */

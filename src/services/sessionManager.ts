@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '../platform/secureStorage';
+import { loginFail, loginSuccess } from '../store/actions';
+import { constant } from './constant';
+import type { UserRecord } from './records';
+
+const keys = constant.SessionStorageKeys;
+
+export type StoredSession<User> = { sessionId: string; user: User };
+
+/** Stores a session issued by the back end and turns the login flag on. */
+function setUserTokens<User>({ user, sessionId }: StoredSession<User>): Promise<StoredSession<User>> {
+  const writes = Promise.all([
+    AsyncStorage.multiSet([
+      [keys.loginStatu, 'true'],
+      [keys.user, JSON.stringify(user) ?? 'null'],
+    ]),
+    secureStorage.setItem(keys.sessionId, String(sessionId)),
+  ]);
+  loginSuccess();
+  return writes.then(
+    () => ({ sessionId, user }),
+    () => Promise.reject(),
+  );
+}
+
+/** Forgets the session and the chosen language and turns the login flag off. */
+function clear(): void {
+  AsyncStorage.multiSet([
+    [keys.loginStatu, 'false'],
+    [keys.user, 'null'],
+    [keys.language, 'null'],
+  ]).catch(() => undefined);
+  secureStorage.setItem(keys.sessionId, 'null').catch(() => undefined);
+  loginFail();
+}
+
+/** The stored session id as text ("null" after a clear), or null when none was ever stored. */
+function getSessionId(): Promise<string | null> {
+  return secureStorage.getItem(keys.sessionId);
+}
+
+/** The stored user record, or null when none is stored, the stored text is "null" or unreadable. */
+async function getUser<User = UserRecord>(): Promise<User | null> {
+  const text = await AsyncStorage.getItem(keys.user);
+  if (text == null) return null;
+  try {
+    return (JSON.parse(text) as User | null) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const sessionManager = { setUserTokens, clear, getSessionId, getUser };
