@@ -36,3 +36,12 @@ export type Handler = (cmd: DecodedCommand, ctx: StandinContext) => Reply | Prom
 
 /** A handler entry: `needsSession` makes the server check `id` before the handler runs. */
 export type HandlerEntry = { needsSession: boolean; handle: Handler };
+
+/** A picture served by GET /kelvo/getImage?name=. */
+export type StandinImage = { contentType: string; body: Uint8Array | string };
+
+/**
+ * Finds a picture by the name a record carries. The server looks names up only through this
+ * (or in `db.images`, a Map or plain record of name → StandinImage); it never opens a file by name.
+ */
+export type ImageLookup = (name: string, db: Record<string, unknown>) => StandinImage | undefined;

@@ -1,0 +1,181 @@
+/**
+ * Browser-test harness: each call to `startApp` starts its own stand-in back end in test mode on
+ * a free loopback port, serving the browser build from dist/, and its own chromium.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createDb, handlers } from '../standin/handlers';
+import { createStandin, DEFAULT_APP_TOKEN } from '../standin/server';
+import type { DecodedCommand } from '../standin/types';
+
+export type Locale = 'tr-TR' | 'en-US';
+
+/** Per platform, what "contentUpdates.getMsgs" answers under `parameters.forceUpdate`. */
+export type ForceUpdateSetting = Record<string, unknown>;
+
+export type FailNextOptions = {
+  /** only this command fails; any command when left out */
+  command?: string;
+  status?: string;
+  statusDetail?: string | number;
+  statusDetailMessage?: string;
+};
+
+export type StartAppOptions = {
+  locale?: Locale;
+  /** localStorage entries written before the app's scripts run on the first load only */
+  seedLocalStorage?: Record<string, string>;
+  forceUpdate?: ForceUpdateSetting;
+};
+
+export type Control = {
+  /** The decoded command records the stand-in received, in order. */
+  commands(): Promise<DecodedCommand[]>;
+  /** Forgets the command records. */
+  clearCommands(): Promise<void>;
+  /** Waits until a command of this name has arrived and returns its first record. */
+  waitForCommand(command: string, timeoutMs?: number): Promise<DecodedCommand>;
+  /** Fresh sample data; no sessions, SMS codes, records or waiting rules. */
+  reset(): Promise<void>;
+  failNext(options?: FailNextOptions): Promise<void>;
+  /** The next command (of this name) is never answered. */
+  hangNext(command?: string): Promise<void>;
+  setForceUpdate(record: ForceUpdateSetting): Promise<void>;
+  /** Expires one session, or all of them; resolves how many were expired. */
+  expireSessions(id?: string): Promise<number>;
+  /** The last SMS code sent to a phone (optionally for one purpose), or undefined. */
+  lastSms(phone: string, purpose?: string): Promise<string | undefined>;
+};
+
+export type RunningApp = {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  control: Control;
+  close(): Promise<void>;
+};
+
+const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const ACCEPT_LANGUAGE: Record<Locale, string> = {
+  'tr-TR': 'tr-TR,tr;q=0.9',
+  'en-US': 'en-US,en;q=0.9',
+};
+
+/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else `chromium` on the PATH. */
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  throw new Error('No chromium found: set CHROMIUM_PATH or install chromium (apt-get install chromium).');
+}
+
+function controlClient(baseUrl: string): Control {
+  const call = async (method: string, route: string, body?: unknown): Promise<unknown> => {
+    const res = await fetch(`${baseUrl}/__control/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = (await res.json()) as Record<string, unknown>;
+    if (!res.ok && res.status !== 404) throw new Error(`control ${method} ${route}: ${res.status} ${String(json.error)}`);
+    return res.status === 404 ? undefined : json;
+  };
+  const commands = async () => ((await call('GET', 'commands')) as { commands: DecodedCommand[] }).commands;
+  return {
+    commands,
+    clearCommands: async () => void (await call('DELETE', 'commands')),
+    async waitForCommand(command, timeoutMs = 15_000) {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const found = (await commands()).find((c) => c.command === command);
+        if (found) return found;
+        if (Date.now() > until) throw new Error(`The stand-in received no "${command}" within ${timeoutMs} ms.`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    },
+    reset: async () => void (await call('POST', 'reset', {})),
+    failNext: async (options = {}) => void (await call('POST', 'fail-next', options)),
+    hangNext: async (command) => void (await call('POST', 'hang-next', command === undefined ? {} : { command })),
+    setForceUpdate: async (record) => void (await call('PUT', 'force-update', record)),
+    expireSessions: async (id) =>
+      ((await call('POST', 'sessions/expire', id === undefined ? {} : { id })) as { expired: number }).expired,
+    async lastSms(phone, purpose) {
+      const query = new URLSearchParams({ phone, ...(purpose ? { purpose } : {}) });
+      const reply = (await call('GET', `sms?${query}`)) as { code?: string } | undefined;
+      return reply?.code;
+    },
+  };
+}
+
+/** Seeds localStorage once per tab: a reload keeps what the app itself wrote. */
+function seedScript(entries: Record<string, string>): string {
+  return `(() => {
+    if (window !== window.top) return;
+    const mark = '__e2eSeeded';
+    if (sessionStorage.getItem(mark)) return;
+    sessionStorage.setItem(mark, '1');
+    const entries = ${JSON.stringify(entries)};
+    for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+  })();`;
+}
+
+export async function startApp(options: StartAppOptions = {}): Promise<RunningApp> {
+  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error('No browser build in dist/: run "npm run build:web" (or "node e2e/run.mjs").');
+  }
+  const locale = options.locale ?? 'tr-TR';
+  // The build's default token is the stand-in's own; the browser tests never use another.
+  const standin = createStandin({
+    handlers,
+    db: createDb,
+    testMode: true,
+    distDir: DIST_DIR,
+    appToken: DEFAULT_APP_TOKEN,
+    log: () => undefined,
+  });
+  let browser: Browser | undefined;
+  try {
+    const port = await standin.listen(0, '127.0.0.1');
+    const baseUrl = `http://127.0.0.1:${port}`;
+    const control = controlClient(baseUrl);
+    if (options.forceUpdate) await control.setForceUpdate(options.forceUpdate);
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+    const context = await browser.newContext({
+      locale,
+      extraHTTPHeaders: { 'Accept-Language': ACCEPT_LANGUAGE[locale] },
+    });
+    if (options.seedLocalStorage) await context.addInitScript(seedScript(options.seedLocalStorage));
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+
+    const opened = browser;
+    return {
+      page,
+      context,
+      baseUrl,
+      control,
+      async close() {
+        await opened.close().catch(() => undefined);
+        await standin.close();
+      },
+    };
+  } catch (err) {
+    await browser?.close().catch(() => undefined);
+    await standin.close();
+    throw err;
+  }
+}

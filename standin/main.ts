@@ -1,0 +1,62 @@
+/**
+ * Starts the stand-in back end with the browser build on the same origin.
+ *
+ *   npx tsx standin/main.ts [--port N] [--dist DIR] [--test-mode]
+ *
+ * The port defaults to $PORT, else 8088; the build folder to "dist". --test-mode adds the
+ * control interface under /__control/ that the browser tests use.
+ */
+import { createDb, handlers } from './handlers';
+import { createStandin } from './server';
+
+type Args = { port: number; dist: string; testMode: boolean };
+
+function usage(problem: string): never {
+  console.error(`${problem}\nUsage: npx tsx standin/main.ts [--port N] [--dist DIR] [--test-mode]`);
+  process.exit(2);
+}
+
+function parsePort(raw: string | undefined, from: string): number {
+  const n = Number(raw);
+  if (raw === undefined || raw.trim() === '' || !Number.isInteger(n) || n < 0 || n > 65535) {
+    usage(`${from} must be a port number (0-65535), not "${raw ?? ''}".`);
+  }
+  return n;
+}
+
+export function parseArgs(argv: string[], env: NodeJS.ProcessEnv): Args {
+  const args: Args = {
+    port: env.PORT ? parsePort(env.PORT, 'PORT') : 8088,
+    dist: 'dist',
+    testMode: false,
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const a = argv[i];
+    const [flag, inline] = a.includes('=') ? [a.slice(0, a.indexOf('=')), a.slice(a.indexOf('=') + 1)] : [a, undefined];
+    const value = () => inline ?? argv[++i] ?? usage(`${flag} needs a value.`);
+    if (flag === '--port') args.port = parsePort(value(), '--port');
+    else if (flag === '--dist') args.dist = value();
+    else if (flag === '--test-mode') args.testMode = true;
+    else if (flag === '--help' || flag === '-h') usage('Starts the stand-in back end.');
+    else usage(`Unknown option "${a}".`);
+  }
+  return args;
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2), process.env);
+  const standin = createStandin({ handlers, db: createDb, testMode: args.testMode, distDir: args.dist });
+  const port = await standin.listen(args.port);
+  console.log(`Stand-in back end${args.testMode ? ' (test mode)' : ''} serving ${args.dist}/`);
+  console.log(`Open http://localhost:${port}/`);
+  const stop = () => {
+    void standin.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
