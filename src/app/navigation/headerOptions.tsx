@@ -1,0 +1,60 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { colors } from '../../components/statics';
+import { translate } from '../../i18n';
+import { BackArrowButton } from './BackArrowButton';
+import type { HeaderSpec } from './routeTable';
+
+const logo = require('../../assets/images/tabIcons/kelvo-logo.png');
+
+function LogoTitle() {
+  return <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+/** Default of the home, profile, notifications and more stacks: the logo, centred, no back titles. */
+export const stackHeaderOptions: NativeStackNavigationOptions = {
+  headerTitle: () => <LogoTitle />,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** Merged over the stack default on detail routes: red bar, white title, the back arrow. */
+export const detailHeaderOptions: NativeStackNavigationOptions = {
+  headerTitleStyle: { color: '#fff', fontWeight: '600', fontSize: 18 },
+  headerStyle: { backgroundColor: colors.cherry },
+  headerShadowVisible: false,
+  headerLeft: () => <BackArrowButton />,
+  headerBackVisible: false,
+  headerTintColor: '#fff',
+};
+
+/** The title text of a detail route in the current language, or undefined when it has none. */
+export function headerTitleText(spec: HeaderSpec): string | undefined {
+  if (spec.kind !== 'detail') return undefined;
+  if (spec.fixedTitle !== undefined) return spec.fixedTitle;
+  return spec.titleKey ? translate(spec.titleKey) : undefined;
+}
+
+/**
+ * The options of one route. `hasStackDefault` is false for the my-shipments stack, whose routes
+ * carry only their own options (no logo; the platform's own title placement).
+ */
+export function routeHeaderOptions(
+  spec: HeaderSpec,
+  { hasStackDefault, loggedIn }: { hasStackDefault: boolean; loggedIn: boolean },
+): NativeStackNavigationOptions {
+  if (spec.kind === 'hidden') return { headerShown: false };
+  if (spec.kind === 'stack') return {};
+  const title = headerTitleText(spec);
+  const options: NativeStackNavigationOptions = { ...detailHeaderOptions, headerShown: true };
+  if (title !== undefined) options.headerTitle = title;
+  else if (!hasStackDefault) options.headerTitle = '';
+  if (spec.onlyWhileLoggedOut && loggedIn) options.headerShown = false;
+  return options;
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 110, height: 34 },
+});

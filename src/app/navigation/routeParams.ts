@@ -1,0 +1,112 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route parameters of every screen, and one param list per navigator.
+ * Server records are passed through as the server sent them; each screen reads the members it needs.
+ */
+export type ServerRecord = Record<string, unknown>;
+
+/** 0 opens the login tab, 1 the registration tab; absent counts as 0. */
+export type LoginTabParams = { selectedTab?: 0 | 1 | number } | undefined;
+export type CargoDetailParams = { cargo: ServerRecord };
+export type ContentDetailParams = { data: ServerRecord };
+/** `tab` 1 opens the news list; without it the campaigns list shows. */
+export type CampaignAndNewsParams = { tab?: number } | undefined;
+export type SurveyParams = { surveyId?: string; pushParam?: string | null };
+export type SuccessSurveyParams = { msg?: string; headerText?: string };
+export type GiftParams = { data: ServerRecord; selectedTab?: 0 | 1 | number };
+export type VerifyCodeParams = ServerRecord;
+export type CheckOtpParams = { user: ServerRecord };
+export type ProfileDetailParams = { user: ServerRecord };
+export type AddAddressParams = { item?: ServerRecord; updatePage?: () => void };
+export type EditAddressParams = { item: ServerRecord; updatePage?: () => void };
+export type AddAddressMapParams = { updatePage?: () => void };
+
+/** Routes that can sit in more than one stack. */
+type SharedSurveyRoutes = {
+  Survey: SurveyParams;
+  SuccessSurvey: SuccessSurveyParams;
+};
+
+export type HomeStackParamList = SharedSurveyRoutes & {
+  Home: undefined;
+  CampaignDetail: ContentDetailParams;
+  NewsDetail: ContentDetailParams;
+  ServiceDetail: ContentDetailParams;
+  CargoDetail: CargoDetailParams;
+  Courier: LoginTabParams;
+  CourierTwo: ServerRecord | undefined;
+  SuccessCourier: ServerRecord | undefined;
+  ActiveCourierRequest: undefined;
+  WageCalculation: undefined;
+  Shippingday: undefined;
+  WageResult: ServerRecord | undefined;
+  ShippingDayResult: ServerRecord | undefined;
+  VerifyCode: VerifyCodeParams;
+  NearestUnit: undefined;
+  CampaignAndNews: CampaignAndNewsParams;
+  MorePage: undefined;
+  Profile: undefined;
+  Surprise: ServerRecord | undefined;
+  SurpriseLogin: ServerRecord | undefined;
+  SurpriseCheck: ServerRecord | undefined;
+  SignInSurprise: LoginTabParams;
+  Gift: GiftParams;
+};
+
+export type CargoStackParamList = SharedSurveyRoutes & {
+  Kargolarım: undefined;
+  CargoDetail: CargoDetailParams;
+  MidLogin: LoginTabParams;
+  VerifyCode: VerifyCodeParams;
+};
+
+export type ProfileStackParamList = SharedSurveyRoutes & {
+  Profile: undefined;
+  ProfileDetail: ProfileDetailParams;
+  AddAddress: AddAddressParams;
+  AddAddressMap: AddAddressMapParams;
+  CheckOtp: CheckOtpParams;
+  VerifyCode: VerifyCodeParams;
+  editAddress: EditAddressParams;
+};
+
+export type NotificationStackParamList = SharedSurveyRoutes & {
+  Notifications: undefined;
+  CampaignDetail: ContentDetailParams;
+  NewsDetail: ContentDetailParams;
+  ServiceDetail: ContentDetailParams;
+  CargoDetail: CargoDetailParams;
+};
+
+export type MoreStackParamList = SharedSurveyRoutes & {
+  MorePage: undefined;
+  AboutKelvoCargo: undefined;
+  LegalInformation: undefined;
+  ContactUs: undefined;
+  CampaignAndNews: CampaignAndNewsParams;
+  'Kampanya ve Haberler': CampaignAndNewsParams;
+  CampaignDetail: ContentDetailParams;
+  NewsDetail: ContentDetailParams;
+  VerifyCode: VerifyCodeParams;
+  SSS: undefined;
+};
+
+/** The five tabs; their route names are the same in both languages. */
+export type TabParamList = {
+  Anasayfa: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Kargolarım: NavigatorScreenParams<CargoStackParamList> | undefined;
+  Profilim: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Bildirimler: NavigatorScreenParams<NotificationStackParamList> | undefined;
+  'Daha Fazla': NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+/** Every screen route name of the app, whichever stack holds it. */
+export type ScreenRouteName =
+  | keyof HomeStackParamList
+  | keyof CargoStackParamList
+  | keyof ProfileStackParamList
+  | keyof NotificationStackParamList
+  | keyof MoreStackParamList;
