@@ -29,5 +29,9 @@ const specs = named.length
       .sort()
       .map((f) => path.join('e2e', f));
 
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...specs], { cwd: root, stdio: 'inherit' });
+// A stuck browser must fail its test, not hold the run forever.
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=120000', ...specs], {
+  cwd: root,
+  stdio: 'inherit',
+});
 process.exit(run.status ?? 1);

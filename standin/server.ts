@@ -90,7 +90,7 @@ function imageFromDb(name: string, db: Record<string, unknown>): StandinImage | 
 export function createStandin(options: StandinOptions): Standin {
   const testMode = options.testMode ?? false;
   const distDir = path.resolve(options.distDir ?? 'dist');
-  const appToken = options.appToken ?? process.env.STANDIN_APP_TOKEN ?? DEFAULT_APP_TOKEN;
+  const appToken = options.appToken ?? (process.env.STANDIN_APP_TOKEN || DEFAULT_APP_TOKEN);
   const log = options.log ?? ((line: string) => console.log(line));
   const findImage = options.images ?? imageFromDb;
   const state = new RunState(options.db, testMode);
