@@ -1,0 +1,175 @@
+import React from 'react';
+import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { sharedStyles } from './sharedStyles';
+import { colors } from './statics';
+import { openStorePage, storePageAddress } from './storePage';
+import { STORE_MODAL_FALSE } from '../store/actionTypes';
+import { hideError, loadingOff } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+const starIcon = require('../assets/images/icons/Star.png');
+const STARS = [0, 1, 2, 3, 4];
+
+// The dialogs' own texts are fixed Turkish texts in both languages.
+const OK_TEXT = 'Tamam';
+const STORE_TITLE = 'Fikriniz Bizim İçin Önemli!';
+const STORE_TEXT =
+  'Kelvo Kargo uygulamamızı beğendiyseniz uygulama mağazasında da puanlamak ister misiniz?';
+const STORE_RATE = 'Puan Ver';
+const STORE_DECLINE = 'Hayır, teşekkürler';
+
+/** The dimmed window-sized backdrop of a centred dialog; a tap on it calls `onPress`. */
+function DialogBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <View style={sharedStyles.modalTransparentContainer}>
+      <Pressable style={sharedStyles.opacityBack} onPress={onPress} testID={testID} accessible={false} />
+    </View>
+  );
+}
+
+/** The notice dialog: the store's title and message with "Tamam". */
+export function ErrorModal() {
+  const { modalStatu, title, text } = useAppSelector((state) => state.errorResponse);
+  const toggle = hideError;
+  return (
+    <Modal transparent animationType="fade" visible={modalStatu} onRequestClose={toggle} statusBarTranslucent>
+      <View style={sharedStyles.modalContainer} testID="error-modal">
+        <DialogBackdrop onPress={toggle} testID="error-modal-backdrop" />
+        <View style={styles.box}>
+          {title ? (
+            <AppText weight="bold" style={styles.errorTitle} testID="error-modal-title">
+              {title}
+            </AppText>
+          ) : null}
+          <AppText style={[styles.errorText, title ? styles.afterTitle : null]}>{text}</AppText>
+          <Pressable onPress={toggle} accessibilityRole="button" hitSlop={8}>
+            <AppText weight="semiBold" style={styles.okText}>
+              {OK_TEXT}
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The loading overlay: takes every touch while a command runs; the back button hides it. */
+export function LoadingModal() {
+  const loadingStatu = useAppSelector((state) => state.loadingResponse.loadingStatu);
+  const toggle = loadingOff;
+  return (
+    <Modal transparent animationType="none" visible={loadingStatu} onRequestClose={toggle} statusBarTranslucent>
+      <View style={styles.loadingLayer} testID="loading-modal">
+        <View style={styles.loadingBox}>
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The rate-the-app dialog. */
+export function StoreModal() {
+  const storeModalStatu = useAppSelector((state) => state.storeModalResponse.storeModalStatu);
+  const dispatch = useAppDispatch();
+  const toggle = () => {
+    dispatch({ type: STORE_MODAL_FALSE });
+  };
+  const navigateStore = () => {
+    // The dialog closes at once; the store page opens (or the failure is logged) afterwards.
+    void openStorePage(storePageAddress(Platform.OS));
+    toggle();
+  };
+  return (
+    <Modal transparent animationType="fade" visible={storeModalStatu} onRequestClose={toggle} statusBarTranslucent>
+      <View style={sharedStyles.modalContainer} testID="store-modal">
+        <DialogBackdrop onPress={toggle} testID="store-modal-backdrop" />
+        <View style={styles.box}>
+          <AppText weight="bold" style={styles.storeTitle}>
+            {STORE_TITLE}
+          </AppText>
+          <AppText style={styles.storeText}>{STORE_TEXT}</AppText>
+          <View style={styles.stars}>
+            {STARS.map((i) => (
+              <Image key={i} source={starIcon} style={styles.star} />
+            ))}
+          </View>
+          <Pressable onPress={navigateStore} style={styles.rateButton} accessibilityRole="button">
+            <AppText weight="semiBold" style={styles.rateText}>
+              {STORE_RATE}
+            </AppText>
+          </Pressable>
+          <Pressable onPress={toggle} accessibilityRole="button" hitSlop={8}>
+            <AppText weight="semiBold" style={styles.declineText}>
+              {STORE_DECLINE}
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The global dialogs. The root view mounts them once; a bottom sheet mounts them again inside
+ * itself so that they show above the sheet. Every copy shows the same store state.
+ */
+export function BaseModals() {
+  return (
+    <View pointerEvents="box-none">
+      <LoadingModal />
+      <ErrorModal />
+      <StoreModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 315,
+    borderRadius: 8,
+    backgroundColor: colors.lightBack,
+    paddingHorizontal: 15,
+    paddingVertical: 30,
+    alignItems: 'center',
+  },
+  errorTitle: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center' },
+  errorText: { fontSize: 14, color: colors.darkishBlue, textAlign: 'center' },
+  afterTitle: { marginTop: 20 },
+  okText: {
+    marginTop: 30,
+    fontSize: 16,
+    color: colors.brownishGrey,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+  loadingLayer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  loadingBox: {
+    width: 100,
+    height: 100,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  storeTitle: { fontSize: 18, color: colors.darkIndigo, textAlign: 'center' },
+  storeText: { marginTop: 20, fontSize: 14, color: colors.darkInput, textAlign: 'center' },
+  stars: { flexDirection: 'row', marginTop: 15 },
+  star: { width: 28, height: 28, marginHorizontal: 3 },
+  rateButton: {
+    marginTop: 15,
+    backgroundColor: colors.cherry,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  rateText: { fontSize: 16, color: '#fff' },
+  declineText: {
+    marginTop: 10,
+    fontSize: 16,
+    color: colors.darkIndigo,
+    textDecorationLine: 'underline',
+  },
+});

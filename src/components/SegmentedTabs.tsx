@@ -1,0 +1,86 @@
+import React, { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { sharedStyles } from './sharedStyles';
+import { colors } from './statics';
+
+export type SegmentedTab = { title: string };
+
+export type SegmentedTabsProps = {
+  /** the segment chosen when first drawn; later changes are ignored */
+  initialSelectedIndex?: number;
+  tabs?: readonly SegmentedTab[];
+  /** called with the index of every tapped segment, also the one already chosen */
+  onChangeTab?: (index: number) => void;
+  /** the body drawn under the bar for the chosen segment */
+  RenderTabs: ComponentType<{ index: number }>;
+  /** carry the shared soft shadow */
+  shadow?: boolean;
+  headerStyle?: StyleProp<ViewStyle>;
+  renderContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const noop = () => {};
+
+/** A switch of two or more segments over a body drawn for the chosen one. */
+export function SegmentedTabs({
+  initialSelectedIndex = 0,
+  tabs = [],
+  onChangeTab = noop,
+  RenderTabs,
+  shadow = false,
+  headerStyle,
+  renderContainerStyle,
+  testID = 'segmented-tabs',
+}: SegmentedTabsProps) {
+  const [selected, setSelected] = useState(initialSelectedIndex);
+  const choose = (index: number) => {
+    setSelected(index);
+    onChangeTab(index);
+  };
+  return (
+    <View style={[styles.container, shadow ? sharedStyles.shadow45 : null]} testID={testID}>
+      <View style={[styles.bar, headerStyle]}>
+        {tabs.map((tab, index) => {
+          const isChosen = index === selected;
+          return (
+            <Pressable
+              key={index}
+              onPress={() => choose(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isChosen }}
+              testID={`${testID}-segment-${index}`}
+              style={({ pressed }) => [styles.segment, isChosen ? styles.chosen : null, pressed ? styles.pressed : null]}
+            >
+              <AppText weight="semiBold" style={[styles.title, isChosen ? styles.chosenTitle : null]}>
+                {tab.title}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={renderContainerStyle}>
+        <RenderTabs index={selected} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#fff', borderRadius: 7, borderWidth: 2, borderColor: '#fff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 35,
+    borderRadius: 7,
+    backgroundColor: '#F7F7F7',
+    paddingHorizontal: 2,
+  },
+  segment: { flex: 1, height: 31, borderRadius: 7, justifyContent: 'center', alignItems: 'center' },
+  chosen: { backgroundColor: colors.cherry },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: 15, color: colors.cherry, textAlign: 'center' },
+  chosenTitle: { color: '#fff' },
+});
