@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { markerIndex } from './stepperPosition';
-import { MarkerRing, StepperTrack } from './StepperTrack';
+import { MarkerRing, markerStyles, StepperTrack } from './StepperTrack';
 import { colors } from './statics';
 
 // The current marker's picture for each of the six shipment positions.
@@ -39,7 +39,7 @@ export function Stepper({ step }: StepperProps) {
           </MarkerRing>
         ) : (
           <MarkerRing key={position} testID={`stepper-marker-${position}`}>
-            <View style={styles.other}>
+            <View style={markerStyles.smallDisc}>
               <Image
                 source={position < index ? PASSED_PICTURE : TO_COME_PICTURE}
                 style={styles.otherPicture}
@@ -56,13 +56,5 @@ export function Stepper({ step }: StepperProps) {
 const styles = StyleSheet.create({
   current: { width: 34, height: 34, borderRadius: 17, justifyContent: 'center', alignItems: 'center' },
   currentPicture: { width: 18, height: 18 },
-  other: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.darkishBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   otherPicture: { width: 8, height: 8 },
 });

@@ -59,13 +59,26 @@ export function DotMarker() {
   return (
     <View style={styles.dotSpace}>
       <MarkerRing>
-        <View style={styles.dotDisc}>
+        <View style={markerStyles.smallDisc}>
           <View style={styles.dot} />
         </View>
       </MarkerRing>
     </View>
   );
 }
+
+/** Marker bodies shared by the steppers. */
+export const markerStyles = StyleSheet.create({
+  /** the 16-across blue disc of a marker that is not the current one */
+  smallDisc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.darkishBlue,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
 
 const styles = StyleSheet.create({
   container: { height: 48, justifyContent: 'flex-start' },
@@ -90,13 +103,5 @@ const styles = StyleSheet.create({
   },
   ring: { borderWidth: 2, borderColor: '#fff', borderRadius: 40, overflow: 'hidden' },
   dotSpace: { paddingVertical: 10 },
-  dotDisc: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.darkishBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#fff' },
 });
