@@ -31,33 +31,74 @@ export const UNVERIFIED_USER = {
   birthDate: '2.11.1985',
 } as const;
 
-/** Tracking numbers of the sample shipments, one per status and situation. */
+/** Tracking numbers of the sample shipments: one in each of the six stages and a few situations. */
 export const TRACKING = {
-  /** Accepted at the branch (status 1). */
+  /** Stage 1: accepted at the sending branch; one of the test user's own shipments. */
   accepted: '100200300401',
-  /** On its way between transfer centres (status 2). */
+  /** Stage 2: between transfer centres; found also through an online shop's code. */
   inTransit: '100200300402',
-  /** At the destination branch (status 3). */
+  /** Stage 3: at the destination branch. */
   atBranch: '100200300403',
-  /** Out for delivery with a courier (status 4). */
+  /** Stage 4: out for delivery; one of the test user's own shipments. */
   outForDelivery: '100200300404',
-  /** Delivered, with its delivery record (status 5). */
-  delivered: '100200300405',
-  /** Not delivered and returned; carries a follow-on tracking number (status 6). */
-  returned: '100200300406',
-  /** The follow-on shipment of `returned`. */
-  followOn: '100200300407',
-  /** A number the back end does not know. */
+  /** Stage 5: not delivered; carries the follow-on tracking number `followOn`. */
+  notDelivered: '100200300405',
+  /** The follow-on (return) shipment of `notDelivered`, stage 2. */
+  followOn: '100200300406',
+  /** Stage 6: delivered, with its delivery record; one of the test user's own shipments. */
+  delivered: '100200300407',
+  /** The shipment of the test user's physical loyalty gift. */
+  giftShipment: '100200300408',
+  /** A well-formed number the back end answers with an empty list. */
+  noRecord: '100200300499',
+  /** A number the back end does not know: the query fails with a message. */
   unknown: '999999999999',
 } as const;
 
-/** An online shop and the shop's own tracking code of a sample shipment. */
+/** The delivery record of `TRACKING.delivered`. */
+export const DELIVERED_RECORD = { ShipmentDeliveredId: 884120, DeliveredTo: 'Ayşe Kara' } as const;
+
+/** Online shops and the shop's own order codes of sample shipments. */
 export const SHOP_TRACKING = {
-  shopCode: 'TRND',
+  accountId: 50101,
   shopName: 'Trendova',
   code: 'TRV-558201',
   trackingNumber: TRACKING.inTransit,
 } as const;
 
-/** Sequence of a loyalty record: a tracking number that won a gift. */
-export const LOYALTY_WINNING_TRACKING = TRACKING.delivered;
+export const SHOP_TRACKING_2 = {
+  accountId: 50102,
+  shopName: 'Çarşım',
+  code: 'CRS-20461',
+  trackingNumber: TRACKING.atBranch,
+} as const;
+
+/** Shipments that won a loyalty gift: checking them gives the gift. */
+export const LOYALTY = {
+  /** Wins a single coupon. */
+  couponWin: TRACKING.delivered,
+  /** Wins nothing (`loyaltyProduct` null). */
+  noWin: TRACKING.outForDelivery,
+} as const;
+
+/** The purposes under which the stand-in "sends" SMS codes (see the test control interface). */
+export const SMS_PURPOSE = {
+  /** Registration, verify-now and phone-number change codes. */
+  verify: 'verify',
+  /** Forgotten-PIN codes. */
+  pinReset: 'pinReset',
+} as const;
+
+/** A campaign code valid for courier calls within the country, one for calls abroad. */
+export const CAMPAIGN_CODES = { domestic: 'KELVO10', abroad: 'DUNYA15' } as const;
+
+/** Saved addresses and courier requests of the test user. */
+export const TEST_USER_ADDRESSES = { home: 'ADR-700123456-1', work: 'ADR-700123456-2' } as const;
+export const TEST_USER_REQUESTS = {
+  /** Active, can be cancelled. */
+  open: 'KR2026122600101',
+  /** Active, the courier is on the way: cannot be cancelled. */
+  onTheWay: 'KR2026122500087',
+  /** Cancelled. */
+  cancelled: 'KR2026121900042',
+} as const;

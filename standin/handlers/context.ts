@@ -1,7 +1,8 @@
 /** Typed access to the run's data and the signed-in account. */
 import type { StandinDb } from '../data/db';
 import type { Account } from '../data/users';
-import type { StandinContext } from '../types';
+import type { Reply, StandinContext } from '../types';
+import { fail } from './reply';
 
 export const dbOf = (ctx: StandinContext): StandinDb => ctx.db as unknown as StandinDb;
 
@@ -17,3 +18,10 @@ export function userRecord(a: Account): Omit<Account, 'pin'> {
   const { pin: _pin, ...rec } = a;
   return rec;
 }
+
+/** The account of the session, or the session failure a real back end gives. */
+export function signedIn(ctx: StandinContext): Account | Reply {
+  return sessionAccount(ctx) ?? fail('application.userIsNotLoggedIn', 'Lütfen giriş yapınız.');
+}
+
+export const isReply = (v: Account | Reply): v is Reply => 'status' in v && !('LoyaltyCode' in v);
