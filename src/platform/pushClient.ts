@@ -1,0 +1,143 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
+
+import type { PushMessage } from '../services/serviceTypes';
+import type { LocalNotification, PushClient, PushPermission, TrayNotification } from './pushClientTypes';
+
+export type { LocalNotification, PushClient, PushPermission, TrayNotification } from './pushClientTypes';
+
+/**
+ * The push-messaging client on phones: remote messages through Firebase messaging; local
+ * notifications (Android) and the delivered-notification list (iOS) through expo-notifications.
+ */
+
+const LOCAL_CHANNEL = 'kelvo-foreground';
+
+function messaging() {
+  return getMessaging();
+}
+
+function toPermission(status: number): PushPermission {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.EPHEMERAL:
+      return 'ephemeral';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'notDetermined';
+  }
+}
+
+function asPushMessage(message: unknown): PushMessage {
+  return (message ?? {}) as PushMessage;
+}
+
+const isRemote = (request: Notifications.NotificationRequest) =>
+  (request.trigger as { type?: string } | null)?.type === 'push';
+
+// Local notifications posted by the app show although it is in the foreground; remote ones are
+// left to the push client's own presentation.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = !isRemote(notification.request);
+    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+  },
+});
+
+let localTapSubscription: Notifications.EventSubscription | undefined;
+
+export const pushClient: PushClient = {
+  enableAutoInit() {
+    return setAutoInitEnabled(messaging(), true);
+  },
+
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(messaging(), (message) => handler(asPushMessage(message)));
+  },
+
+  async requestPermission() {
+    if (Platform.OS === 'android') {
+      // Android 13 and later ask at run time; the push client alone does not.
+      const { granted } = await Notifications.requestPermissionsAsync();
+      return granted ? 'authorized' : 'denied';
+    }
+    return toPermission(await requestPermission(messaging()));
+  },
+
+  getToken() {
+    return getToken(messaging());
+  },
+
+  onNotificationOpenedApp(listener) {
+    return onNotificationOpenedApp(messaging(), (message) => listener(asPushMessage(message)));
+  },
+
+  async getInitialNotification() {
+    const message = await getInitialNotification(messaging());
+    return message ? asPushMessage(message) : null;
+  },
+
+  onMessage(listener) {
+    return onMessage(messaging(), (message) => listener(asPushMessage(message)));
+  },
+
+  setLocalNotificationTapHandler(handler) {
+    localTapSubscription?.remove();
+    localTapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const { request } = response.notification;
+      if (isRemote(request)) return;
+      handler({ data: (request.content.data ?? {}) as Record<string, string> });
+    });
+  },
+
+  async showLocalNotification({ data, title, body }: LocalNotification) {
+    await Notifications.setNotificationChannelAsync(LOCAL_CHANNEL, {
+      name: 'Kelvo',
+      importance: Notifications.AndroidImportance.HIGH,
+      enableVibrate: true,
+      vibrationPattern: [0, 300],
+      lightColor: '#FFFFFF',
+    });
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, data, color: '#FFFFFF', vibrate: [0, 300] },
+      trigger: { channelId: LOCAL_CHANNEL },
+    });
+  },
+
+  async getDeliveredNotifications(): Promise<TrayNotification[]> {
+    const delivered = await Notifications.getPresentedNotificationsAsync();
+    return delivered.map(({ date, request }) => {
+      const trigger = request.trigger as { type?: string; payload?: Record<string, unknown> } | null;
+      const userInfo = (trigger?.type === 'push' && trigger.payload ? trigger.payload : request.content.data) ?? {};
+      return {
+        date: new Date(date).toISOString(),
+        title: request.content.title ?? undefined,
+        body: request.content.body ?? undefined,
+        userInfo: userInfo as TrayNotification['userInfo'],
+      };
+    });
+  },
+
+  removeAllDeliveredNotifications() {
+    return Notifications.dismissAllNotificationsAsync();
+  },
+
+  appState() {
+    return AppState.currentState;
+  },
+};
