@@ -193,7 +193,7 @@ export type CourierRequestRecord = {
 
 export type CourierCampaignRecord = { CampaignName?: string; [field: string]: unknown };
 
-/** The pick-up part shared by every courier call. */
+/** The pick-up members shared by every courier call. */
 type CourierPickUp = {
   /** `LoyaltyAddressCode` of the saved address, or null */
   addressCode: string | null;

@@ -16,7 +16,7 @@ export type RequestContext = {
 /** Stored values a command can carry at the top of its request. */
 export type StoredField = 'id' | 'pushToken';
 
-export type CommandSpec<Args extends unknown[], Reply extends ServiceReply, Result> = {
+export type CommandEntry<Args extends unknown[], Reply extends ServiceReply, Result> = {
   command: string;
   /** the loading overlay; a function where the caller decides */
   loading: boolean | ((args: Args) => boolean);
@@ -37,22 +37,22 @@ export type CommandFunction<Args extends unknown[], Result> = ((...args: Args) =
 };
 
 /** Builds the request of one call: `command`, the stored values, then the command's fields. */
-export async function buildRequest<Args extends unknown[]>(
-  spec: Pick<CommandSpec<Args, ServiceReply, unknown>, 'command' | 'stored' | 'device' | 'fields'>,
+async function buildRequest<Args extends unknown[]>(
+  entry: Pick<CommandEntry<Args, ServiceReply, unknown>, 'command' | 'stored' | 'device' | 'fields'>,
   args: Args,
 ): Promise<ServiceRequest> {
-  const stored = spec.stored ?? [];
+  const stored = entry.stored ?? [];
   // The session id is read before the push token.
   const id = stored.includes('id') ? await sessionManager.getSessionId() : undefined;
   const pushToken = stored.includes('pushToken') ? await storeManager.getPushToken() : undefined;
   const context: RequestContext = {
-    deviceId: spec.device ? await getDeviceId() : '',
+    deviceId: entry.device ? await getDeviceId() : '',
     deviceOS: getDeviceOS(),
     appVersion: buildSettings.appVersion,
   };
-  const request: ServiceRequest = { command: spec.command };
+  const request: ServiceRequest = { command: entry.command };
   for (const field of stored) request[field] = field === 'id' ? id : pushToken;
-  return Object.assign(request, spec.fields?.(args, context));
+  return Object.assign(request, entry.fields?.(args, context));
 }
 
 /**
@@ -63,16 +63,16 @@ export function defineCommand<
   Args extends unknown[] = [],
   Reply extends ServiceReply = ServiceReply,
   Result = Reply,
->(spec: CommandSpec<Args, Reply, Result>): CommandFunction<Args, Result> {
+>(entry: CommandEntry<Args, Reply, Result>): CommandFunction<Args, Result> {
   const run = async (...args: Args): Promise<Result> => {
-    const data = await buildRequest(spec, args);
-    const loading = typeof spec.loading === 'function' ? spec.loading(args) === true : spec.loading;
+    const data = await buildRequest(entry, args);
+    const loading = typeof entry.loading === 'function' ? entry.loading(args) === true : entry.loading;
     const reply = (await getDataSync({
       data,
       loading,
-      showErrorMessage: spec.showErrorMessage,
+      showErrorMessage: entry.showErrorMessage,
     })) as Reply;
-    return spec.after ? spec.after(reply) : (reply as unknown as Result);
+    return entry.after ? entry.after(reply) : (reply as unknown as Result);
   };
-  return Object.assign(run, { command: spec.command });
+  return Object.assign(run, { command: entry.command });
 }
