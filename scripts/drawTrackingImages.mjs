@@ -1,5 +1,6 @@
 // Draws the pictures of the home screen, the tracking search, the shipment card and detail.
 // Run with: node scripts/drawTrackingImages.mjs   (existing files are kept; --force redraws ours)
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,7 +98,6 @@ const layered = (...layers) => (u, v) => {
 const blue = [0, 55, 122];
 const red = [220, 8, 18];
 const grey = [134, 134, 134];
-const light = [203, 203, 203];
 const white = [255, 255, 255];
 
 const chevron = (w) => any(stroke(0.38, 0.22, 0.64, 0.5, w), stroke(0.64, 0.5, 0.38, 0.78, w));

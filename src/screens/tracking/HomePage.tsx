@@ -1,0 +1,246 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../app/navigation/routeParams';
+import { AppText } from '../../components/AppText';
+import { sharedStyles } from '../../components/sharedStyles';
+import { colors, statics } from '../../components/statics';
+import { translate } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import { checkDeeplink } from '../../services/deeplink';
+import { checkNotifications } from '../../services/push';
+import type { ContentRecord, CourierRequestRecord } from '../../services/records';
+import { STATUS_BAR } from '../../store/actionTypes';
+import { onNotificationClicked } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { GuestChoiceSheet } from './GuestChoiceSheet';
+import { countActiveRequests, menuMetrics, notificationToFollow, orderBanners } from './homeRules';
+import { MainPageTopSlider } from './MainPageTopSlider';
+import type { TrackingSearchHost } from './trackingSearchContext';
+import { repliedList } from './trackingSearchRules';
+import { TrackingPromptCard } from './TrackingPromptCard';
+import { TrackingSearchSheet } from './TrackingSearchSheet';
+import { homeSearchTexts } from './trackingSearchTexts';
+import { useTrackingSearch } from './useTrackingSearch';
+
+const arrowIcon = require('../../assets/images/icons/icon-arrow-right.png');
+const icons = {
+  nearest: require('../../assets/images/icons/icon-enyakin.png'),
+  courier: require('../../assets/images/icons/icon-kurye.png'),
+  price: require('../../assets/images/icons/icon-hesapla.png'),
+  days: require('../../assets/images/icons/icon-kacgunde.png'),
+};
+
+export const STATUS_BAR_DELAY_MS = 100;
+
+const metrics = menuMetrics(Platform.OS, statics.W, statics.H);
+
+export type HomePageProps = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+
+type MenuRowProps = { icon: number; label: string; onPress: () => void; last?: boolean; badge?: number };
+
+function MenuRow({ icon, label, onPress, last = false, badge = 0 }: MenuRowProps) {
+  return (
+    <Pressable
+      style={[styles.row, { paddingVertical: metrics.rowPadding }, last ? null : styles.rowLine]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Image source={icon} style={styles.rowIcon} />
+      <AppText weight="medium" style={styles.rowLabel}>
+        {label}
+      </AppText>
+      {badge !== 0 ? (
+        <LinearGradient colors={colors.cherryGradient2} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
+          <AppText weight="semiBold" style={styles.badgeText} testID="active-request-badge">
+            {`${badge} ${translate('home.t11')}`}
+          </AppText>
+        </LinearGradient>
+      ) : null}
+      <Image source={arrowIcon} style={styles.rowArrow} />
+    </Pressable>
+  );
+}
+
+/** The first screen of the home tab: banners, tracking search, shortcuts. */
+export function HomePage({ navigation }: HomePageProps) {
+  const dispatch = useAppDispatch();
+  const loginStatu = useAppSelector((state) => state.loginResponse.loginStatu);
+  const notificationUpdate = useAppSelector((state) => state.loginResponse.notificationUpdate);
+  const notificationClick = useAppSelector((state) => state.loginResponse.notificationClick);
+
+  const search = useTrackingSearch(navigation);
+  const { getCustomers, getSearchHistory } = search;
+  const [campaignData, setCampaignData] = useState<ContentRecord[]>([]);
+  const [requestCount, setRequestCount] = useState(0);
+  const [modalCourierGuest, setModalCourierGuest] = useState(false);
+
+  // The flag as the focus handler and the notification follow-up read it.
+  const loginRef = useRef(loginStatu);
+  useEffect(() => {
+    loginRef.current = loginStatu;
+  }, [loginStatu]);
+
+  // Logging out drops the badge at once, in the same redraw.
+  const [countFor, setCountFor] = useState(loginStatu);
+  if (countFor !== loginStatu) {
+    setCountFor(loginStatu);
+    if (!loginStatu) setRequestCount(0);
+  }
+
+  const getRequestCountForMain = useCallback((flag: boolean) => {
+    if (!flag) return;
+    dataManager.getCourierRequest().then(
+      (reply) => setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(reply))),
+      // the badge keeps its last value
+      () => undefined,
+    );
+  }, []);
+
+  const getCampaignData = useCallback(() => {
+    dataManager
+      .getCampaignList()
+      .then(async (campaignReply) => {
+        const campaigns = campaignReply.data;
+        if (!Array.isArray(campaigns)) return;
+        const news = (await dataManager.getNews()).data;
+        if (!Array.isArray(news)) return;
+        setCampaignData(orderBanners(campaigns as ContentRecord[], news as ContentRecord[]));
+        // the home copy of the search loads its shops only once the banners are in place
+        void getCustomers();
+      })
+      // the service client has shown its notice; no banners and no shop list
+      .catch(() => undefined);
+  }, [getCustomers]);
+
+  const runInboxCheck = useCallback(() => {
+    Promise.resolve()
+      .then(() => checkNotifications())
+      .catch(() => undefined);
+  }, []);
+
+  // Focus and blur: the active-request count and the status-bar style.
+  useEffect(() => {
+    let darkTimer: ReturnType<typeof setTimeout> | undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      getRequestCountForMain(loginRef.current);
+      if (darkTimer) clearTimeout(darkTimer);
+      darkTimer = setTimeout(() => {
+        darkTimer = undefined;
+        dispatch({ type: STATUS_BAR, barValue: false });
+      }, STATUS_BAR_DELAY_MS);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      // leaving within the delay must not leave the dark style behind
+      if (darkTimer) clearTimeout(darkTimer);
+      darkTimer = undefined;
+      dispatch({ type: STATUS_BAR, barValue: true });
+    });
+    return () => {
+      if (darkTimer) clearTimeout(darkTimer);
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch, getRequestCountForMain]);
+
+  useEffect(() => {
+    getCampaignData();
+    void getSearchHistory();
+    runInboxCheck();
+  }, [getCampaignData, getSearchHistory, runInboxCheck]);
+
+  // Logging in fetches the count without waiting for a focus.
+  const lastLogin = useRef(loginStatu);
+  useEffect(() => {
+    const turnedOn = loginStatu && !lastLogin.current;
+    lastLogin.current = loginStatu;
+    if (turnedOn) getRequestCountForMain(true);
+  }, [loginStatu, getRequestCountForMain]);
+
+  const lastUpdate = useRef(notificationUpdate);
+  useEffect(() => {
+    if (lastUpdate.current === notificationUpdate) return;
+    lastUpdate.current = notificationUpdate;
+    runInboxCheck();
+  }, [notificationUpdate, runInboxCheck]);
+
+  // An opened notification: the one that started the app at mount, later ones as they come.
+  useEffect(() => {
+    const link = notificationToFollow(notificationClick);
+    if (!link) return;
+    checkDeeplink({
+      deeplink: link.deeplink,
+      pushParam: link.pushParam,
+      navigation,
+      loginStatu: loginRef.current,
+    });
+    onNotificationClicked('null');
+  }, [notificationClick, navigation]);
+
+  const goCourierPage = () => {
+    if (loginStatu) navigation.navigate('Courier');
+    else setModalCourierGuest(true);
+  };
+
+  const onGuestChoice = (selectedTab: 0 | 1) => {
+    setModalCourierGuest(false);
+    navigation.navigate('Courier', { selectedTab });
+  };
+
+  const host: TrackingSearchHost = {
+    search,
+    texts: homeSearchTexts,
+    shopCodeKeyboard: 'default',
+    measuredShopList: true,
+  };
+
+  const menu = (
+    <View style={[styles.menu, Platform.OS === 'ios' ? sharedStyles.shadow45 : null]}>
+      <MenuRow icon={icons.nearest} label={translate('home.t1')} onPress={() => navigation.navigate('NearestUnit')} />
+      <MenuRow icon={icons.courier} label={translate('home.t2')} onPress={goCourierPage} badge={requestCount} />
+      <MenuRow icon={icons.price} label={translate('home.t3')} onPress={() => navigation.navigate('WageCalculation')} />
+      <MenuRow icon={icons.days} label={translate('home.t4')} onPress={() => navigation.navigate('Shippingday')} last />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <MainPageTopSlider data={campaignData} navigation={navigation} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <TrackingPromptCard {...host} />
+        <View style={{ marginTop: metrics.menuTop }}>
+          {Platform.OS === 'android' ? (
+            <View style={[styles.androidBox, sharedStyles.shadow2, { height: metrics.shadowBoxHeight }]}>{menu}</View>
+          ) : (
+            menu
+          )}
+        </View>
+      </ScrollView>
+      <TrackingSearchSheet {...host} />
+      <GuestChoiceSheet
+        visible={modalCourierGuest}
+        onClose={() => setModalCourierGuest(false)}
+        message={`\n${translate('home.t7')}\n`}
+        onChoose={onGuestChoice}
+        testID="courier-guest-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, backgroundColor: colors.lightBack },
+  scrollContent: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
+  androidBox: { width: statics.W - 24, alignSelf: 'center', borderRadius: 9, backgroundColor: '#fff' },
+  menu: { backgroundColor: '#fff', borderRadius: 9, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
+  rowIcon: { width: 32, height: 32, marginRight: 14 },
+  rowLabel: { flex: 1, fontSize: 16, color: colors.darkishBlue },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, marginRight: 8 },
+  badgeText: { color: '#fff', fontSize: 10 },
+  rowArrow: { width: 16, height: 16 },
+});
