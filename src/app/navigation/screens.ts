@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsPage } from '../../screens/tracking/NotificationsPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRouteName } from './routeParams';
 
@@ -14,7 +15,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Home: PlaceholderScreen,
   CargoDetail: PlaceholderScreen,
   Kargolarım: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsPage,
   // account and addresses
   Profile: PlaceholderScreen,
   ProfileDetail: PlaceholderScreen,

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { AppText } from '../../components/AppText';
+import { colors } from '../../components/statics';
+import { translate } from '../../i18n';
+import type { StoredNotificationRecord } from '../../services/serviceTypes';
+import { getTime, isUnread } from './notificationsRules';
+
+const boxIcon = require('../../assets/images/icons/icon-box.png');
+
+type Props = {
+  record: StoredNotificationRecord;
+  onOpen: (record: StoredNotificationRecord) => void;
+  onDelete: (record: StoredNotificationRecord) => void;
+};
+
+/** One inbox row: a swipe to the left uncovers its delete square. */
+export function NotificationRow({ record, onOpen, onDelete }: Props) {
+  const renderDelete = () => (
+    <View style={styles.actionArea}>
+      <TouchableOpacity
+        testID="notification-delete"
+        style={styles.deleteSquare}
+        // The row leaves the list with the reload that follows the delete.
+        onPress={() => onDelete(record)}
+      >
+        <AppText weight="semiBold" style={styles.deleteText}>
+          {translate('notifications.t6')}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <Swipeable renderRightActions={renderDelete} rightThreshold={30} overshootRight={false}>
+      <TouchableOpacity testID="notification-row" activeOpacity={0.8} style={styles.row} onPress={() => onOpen(record)}>
+        <View style={styles.badge}>
+          <Image source={boxIcon} style={styles.badgeIcon} resizeMode="contain" />
+          {isUnread(record) ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
+        </View>
+        <AppText testID="notification-body" weight="medium" style={styles.body}>
+          {record.body ?? ''}
+        </AppText>
+        <AppText weight="medium" style={styles.age}>
+          {getTime(record.sentTime)}
+        </AppText>
+      </TouchableOpacity>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#edf4ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: 22, height: 22 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.cherry,
+  },
+  body: { flex: 1, marginHorizontal: 12, fontSize: 14, color: colors.charcoalGrey },
+  age: { fontSize: 12, color: colors.brownishGrey },
+  actionArea: { width: 75, alignItems: 'center', justifyContent: 'center' },
+  deleteSquare: {
+    width: 60,
+    height: 60,
+    backgroundColor: colors.cherry,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: '#fff', fontSize: 14 },
+});
