@@ -70,6 +70,21 @@ describe('BottomSheet', () => {
     expect(screen.getByText('İçerik')).toBeTruthy();
   });
 
+  it('slides out before it leaves the view', () => {
+    jest.useFakeTimers();
+    const sheet = (visible: boolean) => (
+      <BottomSheet visible={visible} onClose={() => {}}>
+        <AppText>İçerik</AppText>
+      </BottomSheet>
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    rerender(sheet(false));
+    expect(screen.getByText('İçerik')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('İçerik')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose')],
