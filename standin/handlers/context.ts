@@ -1,8 +1,8 @@
 /** Typed access to the run's data and the signed-in account. */
 import type { StandinDb } from '../data/db';
 import type { Account } from '../data/users';
-import type { Reply, StandinContext } from '../types';
-import { fail } from './reply';
+import type { DecodedCommand, HandlerEntry, Reply, StandinContext } from '../types';
+import { fail, isFailure } from './reply';
 
 export const dbOf = (ctx: StandinContext): StandinDb => ctx.db as unknown as StandinDb;
 
@@ -24,4 +24,15 @@ export function signedIn(ctx: StandinContext): Account | Reply {
   return sessionAccount(ctx) ?? fail('application.userIsNotLoggedIn', 'Lütfen giriş yapınız.');
 }
 
-export const isReply = (v: Account | Reply): v is Reply => 'status' in v && !('LoyaltyCode' in v);
+/** A command of the signed-in customer: the server checks the session, the handler gets its account. */
+export function forAccount(
+  handle: (cmd: DecodedCommand, ctx: StandinContext, account: Account) => Reply | Promise<Reply>,
+): HandlerEntry {
+  return {
+    needsSession: true,
+    handle: (cmd, ctx) => {
+      const account = signedIn(ctx);
+      return isFailure(account) ? account : handle(cmd, ctx, account);
+    },
+  };
+}

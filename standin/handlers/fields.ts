@@ -17,13 +17,6 @@ export function text(rec: Fields, key: string): string {
   return '';
 }
 
-/** A member read as a whole number, or undefined. */
-export function whole(rec: Fields, key: string): number | undefined {
-  const v = rec[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : undefined;
-}
-
 export const isSixDigits = (s: string): boolean => /^\d{6}$/.test(s);
 
 /** A mobile number reduced to its ten digits (a leading "0" dropped), or "" when it is not one. */

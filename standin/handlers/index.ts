@@ -1,6 +1,13 @@
-/** Every command the stand-in answers, by its command name, and the run's data. */
+/** Every command the stand-in answers, by its command name; the run's data; the pictures it serves. */
 import type { HandlerEntry } from '../types';
+import { addressHandlers } from './addresses';
+import { contentHandlers } from './contents';
+import { courierHandlers } from './courier';
+import { engagementHandlers } from './engagement';
 import { loginHandlers } from './login';
+import { miscHandlers } from './misc';
+import { placeHandlers } from './places';
+import { priceHandlers } from './prices';
 import { profileHandlers } from './profile';
 import { shipmentHandlers } from './shipments';
 import { startupHandlers } from './startup';
@@ -12,4 +19,11 @@ export const handlers: Record<string, HandlerEntry> = {
   ...loginHandlers,
   ...profileHandlers,
   ...shipmentHandlers,
+  ...courierHandlers,
+  ...placeHandlers,
+  ...addressHandlers,
+  ...priceHandlers,
+  ...contentHandlers,
+  ...miscHandlers,
+  ...engagementHandlers,
 };

@@ -2,7 +2,7 @@
 import type { Account } from '../data/users';
 import type { HandlerEntry, Reply, StandinContext } from '../types';
 import { accountPhone, isValidEmail, isValidMobile } from './accounts';
-import { dbOf, isReply, signedIn, userRecord } from './context';
+import { dbOf, forAccount, userRecord } from './context';
 import { dataOf, isSixDigits, tenDigitPhone, text, type Fields } from './fields';
 import { failures } from './messages';
 import { fail, okResponses } from './reply';
@@ -41,25 +41,14 @@ function changeProfile(ctx: StandinContext, account: Account, d: Fields): Reply 
 }
 
 export const profileHandlers: Record<string, HandlerEntry> = {
-  'userOperations.getProfile': {
-    needsSession: true,
-    handle: (_cmd, ctx) => {
-      const account = signedIn(ctx);
-      return isReply(account) ? account : okResponses([userRecord(account)]);
-    },
-  },
+  'userOperations.getProfile': forAccount((_cmd, _ctx, account) => okResponses([userRecord(account)])),
 
   // Two forms: a PIN change (`PWord` with `OldPass`) or a profile change (phone, e-mail, consents).
-  'userOperations.updateUser': {
-    needsSession: true,
-    handle: (cmd, ctx) => {
-      const account = signedIn(ctx);
-      if (isReply(account)) return account;
-      const d = dataOf(cmd);
-      const code = text(d, 'LoyaltyCode');
-      if (code && code !== account.LoyaltyCode) return failures.notOwner();
-      return 'PWord' in d ? changePin(account, d) : changeProfile(ctx, account, d);
-    },
-  },
+  'userOperations.updateUser': forAccount((cmd, ctx, account) => {
+    const d = dataOf(cmd);
+    const code = text(d, 'LoyaltyCode');
+    if (code && code !== account.LoyaltyCode) return failures.notOwner();
+    return 'PWord' in d ? changePin(account, d) : changeProfile(ctx, account, d);
+  }),
 };
 

@@ -23,3 +23,6 @@ export function okData(list: unknown[], message?: string): Reply {
 export function fail(statusDetail: string, statusDetailMessage: string, payload: Record<string, unknown> = {}): Reply {
   return { status: STATUS_FAILED, statusDetail, statusDetailMessage, ...payload };
 }
+
+/** Tells a failure reply from the value a lookup or check returns in its place. */
+export const isFailure = <T extends object>(v: T | Reply): v is Reply => (v as Reply).status === STATUS_FAILED;

@@ -3,7 +3,7 @@ import { TRACKING } from '../data/fixtures';
 import { shops } from '../data/shops';
 import type { ShipmentSample } from '../data/shipments';
 import type { HandlerEntry, Reply, StandinContext } from '../types';
-import { dbOf, isReply, signedIn } from './context';
+import { dbOf, forAccount } from './context';
 import { text } from './fields';
 import { failures } from './messages';
 import { fail, okResponses } from './reply';
@@ -74,13 +74,8 @@ export const shipmentHandlers: Record<string, HandlerEntry> = {
     handle: () => okResponses(shops.map((s) => ({ ...s }))),
   },
 
-  'cargo.getShipmentByTCId': {
-    needsSession: true,
-    handle: (_cmd, ctx) => {
-      const account = signedIn(ctx);
-      if (isReply(account)) return account;
-      const own = [...dbOf(ctx).shipments.values()].filter((s) => s.ownerTcIds.includes(account.TCId));
-      return okResponses(own.map((s) => s.record));
-    },
-  },
+  'cargo.getShipmentByTCId': forAccount((_cmd, ctx, account) => {
+    const own = [...dbOf(ctx).shipments.values()].filter((s) => s.ownerTcIds.includes(account.TCId));
+    return okResponses(own.map((s) => s.record));
+  }),
 };
