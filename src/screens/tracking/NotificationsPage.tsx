@@ -82,11 +82,14 @@ export function NotificationsPage({ navigation }: { navigation: Navigation }) {
       </View>
       {active ? (
         <View style={[styles.card, styles.listCard, sharedStyles.shadow45]}>
-          <FlatList
-            data={visible}
-            keyExtractor={notificationKey}
-            renderItem={({ item }) => <NotificationRow record={item} onOpen={open} onDelete={remove} />}
-          />
+          {/* The inner box clips the rows to the rounded corners; the outer one keeps the shadow. */}
+          <View style={styles.clip}>
+            <FlatList
+              data={visible}
+              keyExtractor={notificationKey}
+              renderItem={({ item }) => <NotificationRow record={item} onOpen={open} onDelete={remove} />}
+            />
+          </View>
         </View>
       ) : (
         <View testID="notifications-empty" style={[styles.card, styles.emptyCard, sharedStyles.shadow45]}>
@@ -116,8 +119,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 17,
     backgroundColor: '#fff',
     borderRadius: 10,
-    overflow: 'hidden',
   },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   listCard: { height: statics.H - 200 },
   emptyCard: { height: statics.H - 250, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 120, height: 120, marginBottom: 20 },
