@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ContentDetailParams, GiftParams } from '../../app/navigation/routeParams';
 import { sharedStyles } from '../../components/sharedStyles';
@@ -56,17 +56,17 @@ export function MainPageTopSlider({ data, navigation }: MainPageTopSliderProps) 
 
   return (
     <View style={styles.strip}>
-      <FlatList
+      <ScrollView
         style={[styles.list, Platform.OS === 'android' && statics.H < 641 ? null : styles.listTop]}
-        data={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(_item, index) => `${index}`}
-        renderItem={({ item }) => (
+      >
+        {list.map((item, index) => (
           <Pressable
+            key={index}
             style={[styles.page, sharedStyles.shadow35]}
             onPress={() => onBannerPress(item)}
             accessible
@@ -81,8 +81,8 @@ export function MainPageTopSlider({ data, navigation }: MainPageTopSliderProps) 
               cachePolicy="memory-disk"
             />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} testID="banner-dots">
         {Array.from({ length: dotCount(list.length) }, (_v, index) => (
           <View key={index} style={[styles.dot, index > 0 ? styles.dotGap : null]} />
