@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CargoDetailPage } from '../../screens/tracking/CargoDetailPage';
+import { HomePage } from '../../screens/tracking/HomePage';
 import { NotificationsPage } from '../../screens/tracking/NotificationsPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRouteName } from './routeParams';
@@ -12,8 +14,8 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // home, tracking and notifications
-  Home: PlaceholderScreen,
-  CargoDetail: PlaceholderScreen,
+  Home: HomePage,
+  CargoDetail: CargoDetailPage,
   Kargolarım: PlaceholderScreen,
   Notifications: NotificationsPage,
   // account and addresses
