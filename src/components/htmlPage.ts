@@ -1,0 +1,116 @@
+/**
+ * The fixed page around a server record's HTML fragment, and the rules of the HTML view: which
+ * loads it lets through, which messages it believes and which link addresses it hands on.
+ * The fragment is outside input, so the page lets only its own script run.
+ */
+
+/** The page's own address. */
+export const PAGE_ADDRESS = 'about:blank';
+
+/** Link addresses that may go to the system opener. */
+const OPENABLE_SCHEMES = ['https:', 'http:', 'tel:', 'mailto:'];
+
+/** A random token for the page's script; the fragment, fixed before it is made, cannot know it. */
+export function makeNonce(): string {
+  const bytes = new Uint8Array(16);
+  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Removes what may run or navigate by itself: script elements and meta tags (a refresh).
+ * Event-handler attributes and javascript: addresses are left to the page's policy, which
+ * blocks them.
+ */
+export function sanitizeFragment(fragment: string): string {
+  return fragment
+    .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
+    .replace(/<\/?script\b[^>]*>?/gi, '')
+    .replace(/<meta\b[^>]*>?/gi, '');
+}
+
+// Posts the body's height once the page has loaded, and turns every link tap into a message
+// instead of a navigation. Works in the phone web view and in a browser frame alike.
+const PAGE_SCRIPT = `(function () {
+  function post(message) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
+  }
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.nodeName !== 'A') node = node.parentNode;
+    if (!node || node.getAttribute('href') === null) return;
+    event.preventDefault();
+    post(JSON.stringify({ link: node.href }));
+  }, true);
+  window.addEventListener('load', function () {
+    post(String(document.body.scrollHeight));
+  });
+})();`;
+
+function contentPolicy(nonce: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    'img-src https: http: data:',
+    'font-src https: data:',
+    "frame-src 'none'",
+    "object-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+/** The whole page for `fragment` (a missing fragment counts as empty). */
+export function buildHtmlPage(fragment: string | null | undefined, nonce: string): string {
+  return (
+    '<!DOCTYPE html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    '<style>body{font-size:16px;color:#00377A}' +
+    '.text-tiny{font-size:12px}.text-small{font-size:14px}.text-big{font-size:18px}.text-huge{font-size:20px}</style>' +
+    `<script nonce="${nonce}">${PAGE_SCRIPT}</script>` +
+    '</head><body>' +
+    sanitizeFragment(fragment ?? '') +
+    '</p></body></html>'
+  );
+}
+
+/** The height a message reports, in points; null for anything that is not a plain decimal number. */
+export function parseHeightMessage(data: unknown): number | null {
+  if (typeof data !== 'string' || !/^\d+(\.\d+)?$/.test(data)) return null;
+  const height = Number(data);
+  return Number.isFinite(height) ? height : null;
+}
+
+/** The address of a link-tap message, or null. */
+export function parseLinkMessage(data: unknown): string | null {
+  if (typeof data !== 'string' || !data.startsWith('{')) return null;
+  try {
+    const link = (JSON.parse(data) as { link?: unknown }).link;
+    return typeof link === 'string' ? link : null;
+  } catch {
+    return null;
+  }
+}
+
+/** `address` when it may go to the system opener (https, http, tel, mailto), else null. */
+export function linkToOpen(address: string): string | null {
+  const trimmed = address.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1]?.toLowerCase();
+  return scheme && OPENABLE_SCHEMES.includes(`${scheme}:`) ? trimmed : null;
+}
+
+/**
+ * Whether the view may start a load: only the page's own first load, in the top frame.
+ * Every other load (a link, a refresh, a frame, a script's navigation) is refused before it starts.
+ */
+export function shouldAllowNavigation(
+  request: { url: string; isTopFrame?: boolean },
+  pageLoadPending: boolean,
+): boolean {
+  return pageLoadPending && request.isTopFrame !== false && request.url === PAGE_ADDRESS;
+}
