@@ -11,7 +11,7 @@ import {
   isValidMobile,
   isValidTcId,
 } from './accounts';
-import { dbOf, userRecord } from './context';
+import { dbOf, forAccount, userRecord } from './context';
 import { dataOf, isSixDigits, tenDigitPhone, text, type Fields } from './fields';
 import { failures } from './messages';
 import { fail, ok, okResponses } from './reply';
@@ -45,12 +45,13 @@ function registrationProblem(d: Fields) {
 }
 
 export const loginHandlers: Record<string, HandlerEntry> = {
-  // The renewal checks the session itself: an unknown or expired one is a failed login, not a session code.
+  // The renewal checks the session itself. A timed-out session is exactly what it renews; an unknown one
+  // (never issued, or ended by a logout) is a failed login, so the app clears its session.
   'login.loginWithToken': {
     needsSession: false,
     handle: (cmd, ctx) => {
       const session = ctx.session ?? ctx.sessions.get(text(cmd, 'id'));
-      if (!session || session.expired) return sessionGone();
+      if (!session) return sessionGone();
       const account = dbOf(ctx).accounts.get(session.userKey);
       return account ? signIn(ctx, account, 'Oturumunuz yenilendi.') : sessionGone();
     },
@@ -199,11 +200,9 @@ export const loginHandlers: Record<string, HandlerEntry> = {
     },
   },
 
-  'login.lgOut': {
-    needsSession: true,
-    handle: (_cmd, ctx) => {
-      if (ctx.session) ctx.sessions.delete(ctx.session.id);
-      return ok({}, 'Çıkış yapıldı.');
-    },
-  },
+  // Ends the session: it can no longer be used or renewed.
+  'login.lgOut': forAccount((_cmd, ctx) => {
+    if (ctx.session) ctx.sessions.delete(ctx.session.id);
+    return ok({}, 'Çıkış yapıldı.');
+  }),
 };
