@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/app/AppRoot';
+import { registerApp } from './src/app/registerApp';
 
-registerRootComponent(AppRoot);
+registerApp();

@@ -1,17 +1,77 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { dataManager } from '../services/dataManager';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Temporary root until the app shell lands: it only asks for the start-up messages. */
+import { BaseModals } from '../components/BaseModals';
+import { runLanguageChoice } from '../i18n/languageChoice';
+import { buildSettings } from '../services/buildSettings';
+import { dataManager } from '../services/dataManager';
+import { requestUserPermission } from '../services/push';
+import { appStore } from '../store/appStore';
+import { resolveGate, type GateDecision } from './forceUpdateRules';
+import { restoreLoginFlag } from './loginFlagRestore';
+import { startMarketingSdk } from './marketingStart';
+import { AppNavigator } from './navigation/AppNavigator';
+import { StartScreen } from './StartScreen';
+import { UpdatePage } from './UpdatePage';
+
+type Gate = { gate: 'undecided' } | GateDecision;
+
+const subscribeToStore = (onChange: () => void) => appStore.subscribe(onChange);
+const readIsLight = () => appStore.getState().statusBarResponse.isLight;
+
+/**
+ * The root view: the start screen until the start-up messages decide the forced-update gate,
+ * then either the update page alone or the app with its store, status bar, navigation and dialogs.
+ */
 export function AppRoot() {
+  const [gate, setGate] = useState<Gate>({ gate: 'undecided' });
+  const permissionAsked = useRef(false);
+  const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);
+
+  // At every draw: the language choice (a forgotten choice is made again), the permission
+  // request once per life of the root view, and the login-flag restore. None waits for another.
   useEffect(() => {
-    // Silent: a failure leaves the start screen as it is.
-    dataManager.getMessages().catch(() => undefined);
+    runLanguageChoice().catch(() => undefined);
+    if (!permissionAsked.current) {
+      permissionAsked.current = true;
+      requestUserPermission().catch(() => undefined);
+    }
+    restoreLoginFlag().catch(() => undefined);
+  });
+
+  // Once the start screen is up: the start-up messages and the marketing SDK.
+  useEffect(() => {
+    let mounted = true;
+    resolveGate(() => dataManager.getMessages(), { os: Platform.OS, appVersion: buildSettings.appVersion }).then(
+      (decision) => {
+        if (mounted) setGate(decision);
+      },
+    );
+    startMarketingSdk();
+    return () => {
+      mounted = false;
+    };
   }, []);
+
+  if (gate.gate === 'undecided') return <StartScreen />;
+  if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <AppText>Kelvo</AppText>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <StatusBar style={isLight ? 'light' : 'dark'} />
+          <AppNavigator />
+          <BaseModals />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,14 +1,3 @@
-import {
-  AuthorizationStatus,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  requestPermission,
-  setAutoInitEnabled,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
@@ -24,11 +13,23 @@ export type { LocalNotification, PushClient, PushPermission, TrayNotification } 
 
 const LOCAL_CHANNEL = 'kelvo-foreground';
 
+type MessagingModule = typeof import('@react-native-firebase/messaging');
+
+// Loaded on first use: the native Firebase module is not there until the client is needed
+// (and never in unit tests, which replace this module).
+let messagingModule: MessagingModule | undefined;
+function fcm(): MessagingModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  messagingModule ??= require('@react-native-firebase/messaging') as MessagingModule;
+  return messagingModule;
+}
+
 function messaging() {
-  return getMessaging();
+  return fcm().getMessaging();
 }
 
 function toPermission(status: number): PushPermission {
+  const { AuthorizationStatus } = fcm();
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:
       return 'authorized';
@@ -52,22 +53,27 @@ const isRemote = (request: Notifications.NotificationRequest) =>
 
 // Local notifications posted by the app show although it is in the foreground; remote ones are
 // left to the push client's own presentation.
-Notifications.setNotificationHandler({
-  handleNotification: async (notification) => {
-    const show = !isRemote(notification.request);
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
-  },
-});
+let presentationSet = false;
+function setLocalPresentation() {
+  if (presentationSet) return;
+  presentationSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = !isRemote(notification.request);
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    },
+  });
+}
 
 let localTapSubscription: Notifications.EventSubscription | undefined;
 
 export const pushClient: PushClient = {
   enableAutoInit() {
-    return setAutoInitEnabled(messaging(), true);
+    return fcm().setAutoInitEnabled(messaging(), true);
   },
 
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(messaging(), (message) => handler(asPushMessage(message)));
+    fcm().setBackgroundMessageHandler(messaging(), (message) => handler(asPushMessage(message)));
   },
 
   async requestPermission() {
@@ -76,27 +82,28 @@ export const pushClient: PushClient = {
       const { granted } = await Notifications.requestPermissionsAsync();
       return granted ? 'authorized' : 'denied';
     }
-    return toPermission(await requestPermission(messaging()));
+    return toPermission(await fcm().requestPermission(messaging()));
   },
 
   getToken() {
-    return getToken(messaging());
+    return fcm().getToken(messaging());
   },
 
   onNotificationOpenedApp(listener) {
-    return onNotificationOpenedApp(messaging(), (message) => listener(asPushMessage(message)));
+    return fcm().onNotificationOpenedApp(messaging(), (message) => listener(asPushMessage(message)));
   },
 
   async getInitialNotification() {
-    const message = await getInitialNotification(messaging());
+    const message = await fcm().getInitialNotification(messaging());
     return message ? asPushMessage(message) : null;
   },
 
   onMessage(listener) {
-    return onMessage(messaging(), (message) => listener(asPushMessage(message)));
+    return fcm().onMessage(messaging(), (message) => listener(asPushMessage(message)));
   },
 
   setLocalNotificationTapHandler(handler) {
+    setLocalPresentation();
     localTapSubscription?.remove();
     localTapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const { request } = response.notification;
@@ -106,6 +113,7 @@ export const pushClient: PushClient = {
   },
 
   async showLocalNotification({ data, title, body }: LocalNotification) {
+    setLocalPresentation();
     await Notifications.setNotificationChannelAsync(LOCAL_CHANNEL, {
       name: 'Kelvo',
       importance: Notifications.AndroidImportance.HIGH,

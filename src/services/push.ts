@@ -56,8 +56,12 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
 
 /** Prepares the push client at launch: auto-initialisation and the background handler. */
 export function preparePushClient(): void {
-  pushClient.enableAutoInit().catch(() => undefined);
-  pushClient.setBackgroundMessageHandler(backgroundMessageHandler);
+  try {
+    pushClient.enableAutoInit().catch(() => undefined);
+    pushClient.setBackgroundMessageHandler(backgroundMessageHandler);
+  } catch {
+    // Without a native push client the app runs on without pushes.
+  }
 }
 
 function onNotificationOpened(message: PushMessage): void {
@@ -135,21 +139,25 @@ export async function requestUserPermission(): Promise<void> {
   }
   if (!isGranted(status)) return;
 
-  pushClient
-    .getToken()
+  Promise.resolve()
+    .then(() => pushClient.getToken())
     .then((token) => storeManager.setPushToken({ token }))
     .catch(() => undefined);
 
-  // A second call in the same run replaces the handlers rather than doubling them.
-  removeHandlers.forEach((remove) => remove());
-  removeHandlers = [pushClient.onNotificationOpenedApp(onNotificationOpened)];
+  try {
+    // A second call in the same run replaces the handlers rather than doubling them.
+    removeHandlers.forEach((remove) => remove());
+    removeHandlers = [pushClient.onNotificationOpenedApp(onNotificationOpened)];
 
-  if (!initialNotificationHandled) {
-    initialNotificationHandled = true;
-    handleInitialNotification().catch(() => undefined);
+    if (!initialNotificationHandled) {
+      initialNotificationHandled = true;
+      handleInitialNotification().catch(() => undefined);
+    }
+
+    removeHandlers.push(pushClient.onMessage(onForegroundMessage));
+  } catch {
+    // Without a native push client nothing is installed.
   }
-
-  removeHandlers.push(pushClient.onMessage(onForegroundMessage));
 }
 
 /**

@@ -7,6 +7,12 @@ import { renderWithProviders } from '../../test-utils';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, pop } from './navigationRef';
 
+// The frame is under test here, not the screens: every route draws the placeholder.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+
 const turkishTabs = ['Anasayfa', 'Kargolarım', 'Profilim', 'Bildirimler', 'Daha Fazla'];
 
 function focusedHomeRoute() {

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startApp, type RunningApp } from './helpers';
+
+const TURKISH_TABS = ['Anasayfa', 'Kargolarım', 'Profilim', 'Bildirimler', 'Daha Fazla'];
+const ENGLISH_TABS = ['Homepage', 'My Cargo', 'My Profile', 'Notifications', 'More'];
+const UPDATE_TEXT = 'Size daha iyi hizmet sunabilmemiz için uygulamamızı güncellemeniz gerekmektedir.';
+
+async function expectTabLabels(app: RunningApp, labels: string[]) {
+  for (const label of labels) {
+    await app.page.getByText(label, { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+  }
+}
+
+describe('app shell in the browser', () => {
+  describe('with a forced update', () => {
+    let app: RunningApp;
+    const required = { forceUpdate: 1, forceUpdateMinVersion: '99.0', forceUpdateMarketUrl: 'https://store.example/kelvo' };
+
+    before(async () => {
+      // The browser build reads the record of the non-iOS platform.
+      app = await startApp({ locale: 'tr-TR', forceUpdate: { android: required, ios: required } });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('shows the update page and nothing else', async () => {
+      await app.page.getByText("Store'a git", { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+      const text = (await app.page.locator('body').innerText()).trim();
+      assert.equal(text.replace(/\s+/g, ' '), `${UPDATE_TEXT} Store'a git`);
+      for (const label of TURKISH_TABS) assert.equal(await app.page.getByText(label, { exact: true }).count(), 0);
+    });
+  });
+
+  describe('in Turkish', () => {
+    let app: RunningApp;
+    before(async () => {
+      app = await startApp({ locale: 'tr-TR' });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('asks the stand-in for the start-up messages', async () => {
+      await app.control.waitForCommand('contentUpdates.getMsgs');
+    });
+
+    it('shows the five tab labels in Turkish', async () => {
+      await expectTabLabels(app, TURKISH_TABS);
+      assert.equal(await app.page.getByText(UPDATE_TEXT).count(), 0);
+    });
+
+    it('keeps route parameters out of the address bar', async () => {
+      await app.page.getByText('Profilim', { exact: true }).first().click();
+      assert.equal(new URL(app.page.url()).pathname, '/');
+      assert.equal(new URL(app.page.url()).search, '');
+    });
+  });
+
+  describe('in English', () => {
+    let app: RunningApp;
+    before(async () => {
+      app = await startApp({ locale: 'en-US' });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('shows the five tab labels in English', async () => {
+      await expectTabLabels(app, ENGLISH_TABS);
+    });
+  });
+});

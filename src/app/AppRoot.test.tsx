@@ -1,0 +1,102 @@
+import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { dataManager } from '../services/dataManager';
+import { requestUserPermission } from '../services/push';
+import { appStore, LOGIN_FALSE } from '../store';
+import { AppRoot } from './AppRoot';
+import { logMarketingEvent } from './marketingStart';
+import { openUpdateAddress } from './UpdatePage';
+
+jest.mock('../services/dataManager', () => ({ dataManager: { getMessages: jest.fn() } }));
+jest.mock('../services/push', () => ({ requestUserPermission: jest.fn(async () => {}) }));
+// The frame is under test here, not the screens: every route draws the placeholder.
+jest.mock('./navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'tr-TR' }] }));
+
+const getMessages = jest.mocked(dataManager.getMessages);
+const forced = (os: 'ios' | 'android') => ({
+  parameters: {
+    forceUpdate: { [os]: { forceUpdate: 1, forceUpdateMinVersion: '99.0', forceUpdateMarketUrl: 'https://store/kelvo' } },
+  },
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  appStore.dispatch({ type: LOGIN_FALSE });
+});
+
+describe('AppRoot', () => {
+  it('shows the start screen until the start-up messages arrive, then the five tabs', async () => {
+    let answer!: (reply: object) => void;
+    getMessages.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    render(<AppRoot />);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    answer({ parameters: {} });
+    for (const label of ['Anasayfa', 'Kargolarım', 'Profilim', 'Bildirimler', 'Daha Fazla']) {
+      expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
+    }
+    expect(requestUserPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows only the update page when the phone's platform demands a newer version", async () => {
+    getMessages.mockResolvedValueOnce(forced(Platform.OS === 'ios' ? 'ios' : 'android') as never);
+    render(<AppRoot />);
+    expect(await screen.findByText("Store'a git")).toBeTruthy();
+    expect(screen.queryByText('Anasayfa')).toBeNull();
+  });
+
+  it('goes on when the start-up request fails', async () => {
+    getMessages.mockRejectedValueOnce(undefined);
+    render(<AppRoot />);
+    expect((await screen.findAllByText('Bildirimler')).length).toBeGreaterThan(0);
+  });
+
+  it('restores a stored login flag', async () => {
+    await AsyncStorage.setItem('loginStatu', 'true');
+    getMessages.mockResolvedValueOnce({} as never);
+    render(<AppRoot />);
+    await waitFor(() => expect(appStore.getState().loginResponse.loginStatu).toBe(true));
+  });
+
+  it.each(['false', null])('leaves the login flag off for a stored %p', async (stored) => {
+    if (stored !== null) await AsyncStorage.setItem('loginStatu', stored);
+    getMessages.mockResolvedValueOnce({} as never);
+    render(<AppRoot />);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(appStore.getState().loginResponse.loginStatu).toBe(false);
+  });
+});
+
+describe('the update button', () => {
+  it.each([
+    ['https://apps.apple.com/app/id1', true],
+    ['market://details?id=com.kelvo.mobile', true],
+    ['javascript:alert(1)', false],
+    ['http://store.example/kelvo', false],
+  ])('%s is opened: %p', async (address, opened) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openUpdateAddress(address);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (!opened) expect(log).toHaveBeenCalledWith(`Don't know how to open URI: ${address}`);
+    [canOpen, open, log].forEach((spy) => spy.mockRestore());
+  });
+});
+
+it('logs a marketing event by its type only', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logMarketingEvent({ type: 'purchase', data: { email: 'ayse@example.com' } });
+  expect(log).toHaveBeenCalledWith('Marketing SDK event: purchase');
+  expect(JSON.stringify(log.mock.calls)).not.toContain('ayse');
+  log.mockRestore();
+});

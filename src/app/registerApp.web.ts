@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+
+import { preparePushClient } from '../services/push';
+import { AppRoot } from './AppRoot';
+
+/** Browser: expo mounts the root view into the page (there is no push service here). */
+export function registerApp(): void {
+  preparePushClient();
+  registerRootComponent(AppRoot);
+}
