@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { AppText } from '../../components/AppText';
@@ -10,6 +10,21 @@ import { getTime, isUnread } from './notificationsRules';
 
 const boxIcon = require('../../assets/images/icons/icon-box.png');
 
+const TAP_SLOP = 10;
+
+type Point = { x: number; y: number };
+
+function pointOf(event: GestureResponderEvent | undefined): Point | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
+
+function movedSince(start: Point | null, event: GestureResponderEvent): boolean {
+  const end = pointOf(event);
+  if (!start || !end) return false;
+  return Math.abs(end.x - start.x) > TAP_SLOP || Math.abs(end.y - start.y) > TAP_SLOP;
+}
+
 type Props = {
   record: StoredNotificationRecord;
   onOpen: (record: StoredNotificationRecord) => void;
@@ -18,6 +33,21 @@ type Props = {
 
 /** One inbox row: a swipe to the left uncovers its delete square. */
 export function NotificationRow({ record, onOpen, onDelete }: Props) {
+  // A swipe ends with the finger (or mouse) lifted over the row: that release is not a tap.
+  const dragged = useRef(false);
+  const pressStart = useRef<Point | null>(null);
+  const markDragged = () => {
+    dragged.current = true;
+  };
+  const onPressIn = (event: GestureResponderEvent) => {
+    dragged.current = false;
+    pressStart.current = pointOf(event);
+  };
+  const onPress = (event: GestureResponderEvent) => {
+    if (dragged.current || movedSince(pressStart.current, event)) return;
+    onOpen(record);
+  };
+
   const renderDelete = () => (
     <View style={styles.actionArea}>
       <TouchableOpacity
@@ -34,8 +64,20 @@ export function NotificationRow({ record, onOpen, onDelete }: Props) {
   );
 
   return (
-    <Swipeable renderRightActions={renderDelete} rightThreshold={30} overshootRight={false}>
-      <TouchableOpacity testID="notification-row" activeOpacity={0.8} style={styles.row} onPress={() => onOpen(record)}>
+    <Swipeable
+      renderRightActions={renderDelete}
+      rightThreshold={30}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={markDragged}
+      onSwipeableCloseStartDrag={markDragged}
+    >
+      <TouchableOpacity
+        testID="notification-row"
+        activeOpacity={0.8}
+        style={styles.row}
+        onPressIn={onPressIn}
+        onPress={onPress}
+      >
         <View style={styles.badge}>
           <Image source={boxIcon} style={styles.badgeIcon} resizeMode="contain" />
           {isUnread(record) ? <View testID="notification-unread-dot" style={styles.dot} /> : null}

@@ -151,6 +151,17 @@ describe('NotificationsPage', () => {
     expect((await stored()).map((r) => r.isReaded)).toEqual([false, true]);
   });
 
+  it('does not follow the link when the release ends a swipe', async () => {
+    await showPage([B]);
+    const row = await screen.findByTestId('notification-row');
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 300, pageY: 40 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 220, pageY: 42 } });
+    expect(checkDeeplink).not.toHaveBeenCalled();
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 300, pageY: 40 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 303, pageY: 41 } });
+    expect(checkDeeplink).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the empty state for an empty inbox', async () => {
     await showPage([]);
     expect(screen.getByText('Bildiriminiz bulunmamaktadır.')).toBeTruthy();
