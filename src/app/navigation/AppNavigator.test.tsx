@@ -5,13 +5,22 @@ import { setLocale } from '../../i18n';
 import { NOTIFICATION_COUNT } from '../../store';
 import { renderWithProviders } from '../../test-utils';
 import { AppNavigator } from './AppNavigator';
+import { checkDeeplink, type DeeplinkNavigation } from '../../services/deeplink';
 import { navigationRef, pop } from './navigationRef';
 
 // The frame is under test here, not the screens: every route draws the placeholder.
+// The notifications screen hands out its navigation, as the real one hands it to the router.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+  function CapturingNotifications(props: { navigation: unknown }) {
+    mockCaptured.navigation = props.navigation;
+    return PlaceholderScreen();
+  }
+  return {
+    screens: new Proxy({}, { get: (_all, name) => (name === 'Notifications' ? CapturingNotifications : PlaceholderScreen) }),
+  };
 });
+const mockCaptured: { navigation?: unknown } = {};
 
 const turkishTabs = ['Anasayfa', 'Kargolarım', 'Profilim', 'Bildirimler', 'Daha Fazla'];
 
@@ -87,5 +96,20 @@ describe('navigation from the notifications tab', () => {
     act(() => navigationRef.navigate('Daha Fazla'));
     const after = navigationRef.getRootState()!;
     expect(after.routes[after.index].name).toBe('Daha Fazla');
+  });
+});
+
+describe('deep links from the notifications tab', () => {
+  it('open a route its stack lacks in the home stack', async () => {
+    renderWithProviders(<AppNavigator />);
+    await screen.findByTestId('placeholder-Home');
+    act(() => navigationRef.navigate('Bildirimler'));
+    await screen.findByTestId('placeholder-Notifications');
+    act(() => checkDeeplink({ deeplink: 'kelvoMobile://news', navigation: mockCaptured.navigation as DeeplinkNavigation }));
+    const tabs = navigationRef.getRootState()!;
+    expect(tabs.routes[tabs.index].name).toBe('Anasayfa');
+    expect(focusedHomeRoute()).toBe('CampaignAndNews');
+    const home = tabs.routes[tabs.index].state!;
+    expect(home.routes[home.index ?? 0].params).toEqual({ tab: 1 });
   });
 });
