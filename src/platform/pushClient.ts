@@ -133,7 +133,8 @@ export const pushClient: PushClient = {
       const trigger = request.trigger as { type?: string; payload?: Record<string, unknown> } | null;
       const userInfo = (trigger?.type === 'push' && trigger.payload ? trigger.payload : request.content.data) ?? {};
       return {
-        date: new Date(date).toISOString(),
+        // The iOS tray reports delivery in seconds since 1970.
+        date: new Date(date * 1000).toISOString(),
         title: request.content.title ?? undefined,
         body: request.content.body ?? undefined,
         userInfo: userInfo as TrayNotification['userInfo'],
