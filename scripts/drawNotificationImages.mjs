@@ -1,5 +1,6 @@
 // Draws the pictures of the notifications tab: the parcel badge icon and the empty-inbox picture.
 // Run with: node scripts/drawNotificationImages.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
