@@ -1,3 +1,5 @@
+// The Expo runtime set-up that `registerRootComponent` would otherwise bring in.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { preparePushClient } from '../services/push';
