@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createDb, handlers } from '../standin/handlers';
+import { createDb, getImage, handlers } from '../standin/handlers';
 import { createStandin, DEFAULT_APP_TOKEN } from '../standin/server';
 import type { DecodedCommand } from '../standin/types';
 
@@ -141,6 +141,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   const standin = createStandin({
     handlers,
     db: createDb,
+    images: getImage,
     testMode: true,
     distDir: DIST_DIR,
     appToken: DEFAULT_APP_TOKEN,

@@ -6,7 +6,7 @@
  * The port defaults to $PORT, else 8088; the build folder to "dist". --test-mode adds the
  * control interface under /__control/ that the browser tests use.
  */
-import { createDb, handlers } from './handlers';
+import { createDb, getImage, handlers } from './handlers';
 import { createStandin } from './server';
 
 type Args = { port: number; dist: string; testMode: boolean };
@@ -45,7 +45,7 @@ export function parseArgs(argv: string[], env: NodeJS.ProcessEnv): Args {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2), process.env);
-  const standin = createStandin({ handlers, db: createDb, testMode: args.testMode, distDir: args.dist });
+  const standin = createStandin({ handlers, db: createDb, images: getImage, testMode: args.testMode, distDir: args.dist });
   const port = await standin.listen(args.port);
   console.log(`Stand-in back end${args.testMode ? ' (test mode)' : ''} serving ${args.dist}/`);
   console.log(`Open http://localhost:${port}/`);
