@@ -1,5 +1,6 @@
 /** The stand-in's mutable data for one run. */
 import { seedAddresses, type AddressRecord } from './addresses';
+import { PictureShelf } from './images/pictures';
 import { seedCourierRequests, type CourierRequestRecord } from './courierRequests';
 import { NEXT_LOYALTY_DRAW_IN, seedLoyaltyHistory, seedLoyaltyWins, type Gift } from './loyalty';
 import { seedShipments, type ShipmentSample } from './shipments';
@@ -41,11 +42,14 @@ export type StandinDb = {
   };
   /** The complete address that picture names are appended to in records that carry whole addresses. */
   imageBaseUrl: string;
+  /** The pictures served by GET /kelvo/getImage?name=, by name. */
+  images: PictureShelf;
   /** Running numbers for new records. */
   counters: { request: number; address: number; account: number; lottery: number };
 };
 
-const STANDIN_IMAGE_BASE = 'http://localhost:8088/kelvo/getImage?name=';
+/** The stand-in's own picture address; its port is the one the stand-in is started on by default. */
+const standinImageBase = (): string => `http://localhost:${process.env.PORT || 8088}/kelvo/getImage?name=`;
 
 /** A fresh data set: every run and every test starts from the same sample data. */
 export function createDb(now: Date = new Date()): StandinDb {
@@ -70,7 +74,8 @@ export function createDb(now: Date = new Date()): StandinDb {
       entries: new Map(),
       winners: new Set(),
     },
-    imageBaseUrl: STANDIN_IMAGE_BASE,
+    imageBaseUrl: standinImageBase(),
+    images: new PictureShelf(),
     counters: { request: 200, address: 10, account: 800000, lottery: 1000 },
   };
 }

@@ -1,5 +1,5 @@
 /** Every command the stand-in answers, by its command name; the run's data; the pictures it serves. */
-import { pictureFile } from '../data/images/pictures';
+import { PictureShelf } from '../data/images/pictures';
 import type { HandlerEntry } from '../types';
 import { addressHandlers } from './addresses';
 import { contentHandlers } from './contents';
@@ -29,8 +29,9 @@ export const handlers: Record<string, HandlerEntry> = {
   ...engagementHandlers,
 };
 
+const pictureShelf = new PictureShelf();
+
 /** A picture served by GET /kelvo/getImage?name=: only the stand-in's own pictures, by exact name. */
 export function getImage(name: string): { contentType: string; body: Buffer } | undefined {
-  const body = pictureFile(name);
-  return body ? { contentType: 'image/png', body } : undefined;
+  return pictureShelf.get(name);
 }

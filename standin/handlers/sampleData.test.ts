@@ -48,3 +48,10 @@ describe('pictures', () => {
     expect(getImage(name)).toBeUndefined();
   });
 });
+
+it('offers the same pictures on the data set the server looks in', () => {
+  const images = (fakeContext().db as { images: Map<string, { body: Buffer }> }).images;
+  expect(images).toBeInstanceOf(Map);
+  expect(images.get('kampanya-katil-kazan.png')?.body).toEqual(getImage('kampanya-katil-kazan.png')?.body);
+  expect(images.get('../main.ts')).toBeUndefined();
+});

@@ -86,3 +86,20 @@ export function pictureFile(name: string): Buffer | undefined {
   if (!file) cache.set(name, (file = encodePng(draw(design))));
   return file;
 }
+
+export type Picture = { contentType: string; body: Buffer };
+
+/**
+ * The pictures as a read-only shelf the server can look names up in (`db.images`); each picture is
+ * drawn the first time it is asked for.
+ */
+export class PictureShelf extends Map<string, Picture> {
+  override get(name: string): Picture | undefined {
+    const body = pictureFile(name);
+    return body ? { contentType: 'image/png', body } : undefined;
+  }
+
+  override has(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(designs, name);
+  }
+}
