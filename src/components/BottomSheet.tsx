@@ -31,8 +31,16 @@ export type BottomSheetProps = {
 };
 
 const SLIDE_MS = 250;
+const isWeb = Platform.OS === 'web';
+
+/** In the browser a mouse drag also selects the text it passes over; the swipe clears that. */
+function clearTextSelection(): void {
+  if (!isWeb) return;
+  const page = globalThis as { getSelection?: () => { removeAllRanges: () => void } | null };
+  page.getSelection?.()?.removeAllRanges();
+}
 const BACKDROP_OPACITY = 0.85;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 /**
  * The one bottom sheet of the app: a modal panel that slides up over the dark backdrop, with
@@ -70,7 +78,13 @@ export function BottomSheet({ visible, onClose, children, height, bodyStyle, tes
     const slideBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => isSwipeDown(g.dx, g.dy),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderGrant: clearTextSelection,
+      onPanResponderMove: (_e, g) => {
+        clearTextSelection();
+        offset.setValue(Math.max(0, g.dy));
+      },
+      // In the browser the text selection of a mouse drag would otherwise end the swipe.
+      onPanResponderTerminationRequest: () => !isWeb,
       onPanResponderRelease: (_e, g) => {
         if (shouldCloseOnRelease(g.dy, g.vy, latest.current.sheetHeight)) {
           latest.current.onClose();
