@@ -81,7 +81,10 @@ export const LOYALTY = {
   noWin: TRACKING.outForDelivery,
 } as const;
 
-/** The purposes under which the stand-in "sends" SMS codes (see the test control interface). */
+/**
+ * The purposes under which the stand-in "sends" SMS codes, to the phone's ten digits. Tests read a code
+ * back through the control interface: GET /__control/sms?phone=5321234567&purpose=verify.
+ */
 export const SMS_PURPOSE = {
   /** Registration, verify-now and phone-number change codes. */
   verify: 'verify',
@@ -102,3 +105,6 @@ export const TEST_USER_REQUESTS = {
   /** Cancelled. */
   cancelled: 'KR2026121900042',
 } as const;
+
+/** The gift-draw campaign: its id and a position at its stadium that passes the presence check. */
+export const GIFT_DRAW = { lotteryId: 1, stadium: { latitude: 41.0758, longitude: 28.7656 } } as const;

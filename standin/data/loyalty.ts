@@ -1,5 +1,5 @@
 /** Loyalty-draw gifts and the gift-draw campaign. */
-import { LOYALTY, TEST_USER, TRACKING } from './fixtures';
+import { GIFT_DRAW, LOYALTY, TEST_USER, TRACKING } from './fixtures';
 
 export type LoyaltyProductRecord = {
   PRODUCT_ID: number;
@@ -68,8 +68,8 @@ export const seedLoyaltyHistory = (): [string, Gift[]][] => [
 
 /** The gift-draw campaign: its id, the stadium and how near a presence check must be. */
 export const LOTTERY = {
-  id: 1,
-  stadium: { lat: 41.0758, lon: 28.7656 },
+  id: GIFT_DRAW.lotteryId,
+  stadium: { lat: GIFT_DRAW.stadium.latitude, lon: GIFT_DRAW.stadium.longitude },
   radiusKm: 1.5,
 } as const;
 
