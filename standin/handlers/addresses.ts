@@ -18,8 +18,8 @@ function listOf(ctx: StandinContext, account: Account): AddressRecord[] {
 
 /** The written fields of an address, checked; or the failure reply. */
 function addressFields(d: Fields): Omit<AddressRecord, 'LoyaltyAddressCode' | 'IsPriority'> | Reply {
+  // The title may be empty: the courier screen saves addresses without one.
   const name = text(d, 'Name');
-  if (!name) return failures.missing('adres başlığı');
   const address = text(d, 'Address');
   if (!address) return failures.missing('adres');
   const country = text(d, 'Country');

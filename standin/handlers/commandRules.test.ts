@@ -129,6 +129,12 @@ describe('saved addresses', () => {
     expect(await send(ctx, 'userOperations.insertAddress', { id: signIn(ctx), data: { ...address, ...over, IsPriority: '0' } })).toEqual(failedWith(detail));
   });
 
+  it('saves an address without a title, as the courier screen sends it', async () => {
+    const ctx = fakeContext();
+    const reply = await send(ctx, 'userOperations.insertAddress', { id: signIn(ctx), data: { ...address, Name: '', IsPriority: '0' } });
+    expect(list(reply)[0]).toMatchObject({ LoyaltyAddressCode: expect.any(String), Name: '', IsPriority: 'False' });
+  });
+
   it("does not update another customer's address", async () => {
     const ctx = fakeContext();
     const other = signIn(ctx, '700654321');
