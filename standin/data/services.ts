@@ -20,11 +20,21 @@ export type PricedService = {
   /** Main services: base price and price per desi/kg above the first. Others: a fixed price. */
   base: number;
   perUnit: number;
-  /** Hours a main service takes between districts of one province; longer roads add a day or two. */
-  hours?: number;
+  /** A flat-rate service: priced without measures. */
+  flat: boolean;
 };
 
-const serviceKey = (code: string): string => createHash('md5').update(`service:${code}`).digest('hex').toUpperCase();
+const serviceKey = (code: string): string =>
+  FIXED_IDS[code] ?? createHash('md5').update(`service:${code}`).digest('hex').toUpperCase();
+
+/**
+ * Two services whose keys the app knows: the flat-rate box takes no measures and no free services,
+ * the document shipment presets desi and weight to 1.
+ */
+const FIXED_IDS: Record<string, string> = {
+  tekfiyat: 'DC261CBFD5E0674986C7B6D7093E4060',
+  dosya: '3931832F7B377B4586FD0D79DD08A753',
+};
 
 type Row = {
   code: string;
@@ -38,14 +48,15 @@ type Row = {
   abroad?: boolean;
   base: number;
   perUnit?: number;
-  hours?: number;
+  flat?: boolean;
 };
 
 const rows: Row[] = [
-  { code: 'standart', type: '1', tr: 'Standart Teslimat', en: 'Standard Delivery', min: 0, max: 100, seq: 1, base: 74.9, perUnit: 6.5, hours: 24 },
-  { code: 'ertesigun', type: '1', tr: 'Ertesi Gün Teslimat', en: 'Next Day Delivery', min: 0, max: 30, seq: 2, base: 119.9, perUnit: 9.25, hours: 24 },
-  { code: 'ekonomik', type: '1', tr: 'Ekonomik Koli', en: 'Economy Parcel', min: 1, max: 300, seq: 3, base: 59.9, perUnit: 4.75, hours: 48 },
-  { code: 'dosya', type: '1', tr: 'Dosya Gönderimi', en: 'Document Shipment', min: 0, max: 1, base: 49.9, perUnit: 0, hours: 24 },
+  { code: 'standart', type: '1', tr: 'Standart Teslimat', en: 'Standard Delivery', min: 0, max: 100, seq: 1, base: 74.9, perUnit: 6.5 },
+  { code: 'ertesigun', type: '1', tr: 'Ertesi Gün Teslimat', en: 'Next Day Delivery', min: 0, max: 30, seq: 2, base: 119.9, perUnit: 9.25 },
+  { code: 'ekonomik', type: '1', tr: 'Ekonomik Koli', en: 'Economy Parcel', min: 1, max: 300, seq: 3, base: 59.9, perUnit: 4.75 },
+  { code: 'dosya', type: '1', tr: 'Dosya Gönderimi', en: 'Document Shipment', min: 0, max: 1, base: 49.9, perUnit: 0 },
+  { code: 'tekfiyat', type: '1', tr: 'Tek Fiyat Koli', en: 'Flat Rate Box', min: 0, max: 10, seq: 4, base: 89.9, flat: true },
   { code: 'yurtdisiekspres', type: '1', tr: 'Yurt Dışı Ekspres', en: 'International Express', min: 0, max: 70, seq: 1, domestic: false, abroad: true, base: 1450, perUnit: 310 },
   { code: 'yurtdisiekonomik', type: '1', tr: 'Yurt Dışı Ekonomik', en: 'International Economy', min: 1, max: 150, seq: null, domestic: false, abroad: true, base: 980, perUnit: 185 },
   { code: 'sms', type: '2', tr: 'SMS Bilgilendirme', en: 'SMS Notification', min: 0, max: 300, base: 2.5 },
@@ -74,7 +85,7 @@ export const services: readonly PricedService[] = rows.map((r) => {
     abroad: r.abroad ?? false,
     base: r.base,
     perUnit: r.perUnit ?? 0,
-    hours: r.hours,
+    flat: r.flat ?? false,
   };
 });
 
@@ -86,7 +97,8 @@ export const freeServices: Record<string, string[]> = {
   [SERVICE_IDS.standart]: [SERVICE_IDS.sms],
   [SERVICE_IDS.ertesigun]: [SERVICE_IDS.sms, SERVICE_IDS.sigorta],
   [SERVICE_IDS.ekonomik]: [],
-  [SERVICE_IDS.dosya]: [SERVICE_IDS.sms],
+  [SERVICE_IDS.dosya]: [],
+  [SERVICE_IDS.tekfiyat]: [],
 };
 
 /** The service the delivery-time query answers for. */

@@ -170,6 +170,12 @@ describe('prices', () => {
     expect(await send(fakeContext(), 'kelvoBase.cargo.getCargoPrice', fields)).toEqual(failedWith(detail));
   });
 
+  it('prices the flat-rate box without measures, at one price for any road', async () => {
+    const reply = await send(fakeContext(), 'kelvoBase.cargo.getCargoPrice', domestic({ Desi: 0, Weight: 0, ServiceList: [item('tekfiyat', '1')] }));
+    expect(SERVICE_IDS.tekfiyat).toBe('DC261CBFD5E0674986C7B6D7093E4060');
+    expect(list(reply)).toEqual([{ ServiceName: 'Tek Fiyat Koli', ServicePrice: '89,90', TotalPrice: '89,90' }]);
+  });
+
   it('prices a shipment abroad in one line', async () => {
     const reply = await send(fakeContext(), 'kelvoBase.cargo.getCargoPrice', {
       Desi: 0.5, Weight: 0.5, IsWorldWide: '1', ReceiverAddress: { CountryId: countries[0].CountryId, IsMobile: 0 }, ServiceList: [],

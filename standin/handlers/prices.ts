@@ -50,9 +50,12 @@ function roadFactor(from: District, to: District): number {
 }
 
 const mainPrice = (s: PricedService, units: number, factor: number): number =>
-  Math.round((s.base + s.perUnit * Math.max(0, Math.ceil(units) - 1)) * factor * 100) / 100;
+  s.flat ? s.base : Math.round((s.base + s.perUnit * Math.max(0, Math.ceil(units) - 1)) * factor * 100) / 100;
 
+/** Measures outside the service's bounds; none are needed for a flat-rate service. */
 function volumeProblem(s: PricedService, units: number): Reply | undefined {
+  if (s.flat) return undefined;
+  if (units <= 0) return fail('validation.required', 'Lütfen desi veya ağırlık bilgisini giriniz.');
   const min = Number(s.record.MinVolume);
   const max = Number(s.record.MaxVolume);
   if (units >= min && units <= max) return undefined;
@@ -144,7 +147,6 @@ export const priceHandlers: Record<string, HandlerEntry> = {
       const weight = amount(cmd.Weight);
       if (desi === undefined || weight === undefined) return failures.invalid('desi veya ağırlık bilgisi');
       const units = Math.max(desi, weight);
-      if (units <= 0) return fail('validation.required', 'Lütfen desi veya ağırlık bilgisini giriniz.');
       const chosen = chosenServices(cmd);
       if (isFailure(chosen)) return chosen;
       const kind = text(cmd, 'IsWorldWide');
