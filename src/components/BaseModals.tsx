@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useContext, useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { DialogLayerContext, mountDialogCopy, subscribeDialogLayers, topDialogLayer } from './dialogLayers';
 import { sharedStyles } from './sharedStyles';
 import { colors } from './statics';
 import { openStorePage, storePageAddress } from './storePage';
@@ -114,14 +115,23 @@ export function StoreModal() {
 
 /**
  * The global dialogs. The root view mounts them once; a bottom sheet mounts them again inside
- * itself so that they show above the sheet. Every copy shows the same store state.
+ * itself so that they show above the sheet. Every copy follows the same store state; only the
+ * copy of the topmost open sheet (or the root's, when no sheet is open) draws them, so a notice
+ * never shows twice.
  */
 export function BaseModals() {
+  const layer = useContext(DialogLayerContext);
+  useEffect(() => mountDialogCopy(layer), [layer]);
+  const top = useSyncExternalStore(subscribeDialogLayers, topDialogLayer, topDialogLayer);
   return (
     <View pointerEvents="box-none">
-      <LoadingModal />
-      <ErrorModal />
-      <StoreModal />
+      {layer >= top ? (
+        <>
+          <LoadingModal />
+          <ErrorModal />
+          <StoreModal />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { BaseModals } from './BaseModals';
 import { BottomSheet } from './BottomSheet';
 import { AppText } from './AppText';
 import { ERROR_MESSAGE_ON } from '../store/actionTypes';
@@ -103,10 +104,26 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('shows the notice dialog inside itself', () => {
-    renderSheet();
+  it('shows a notice once, inside itself while open and from the root copy once closed', () => {
+    jest.useFakeTimers();
+    const screenWith = (sheetOpen: boolean) => (
+      <>
+        <BaseModals />
+        <BottomSheet visible={sheetOpen} onClose={() => {}} testID="sheet">
+          <AppText>İçerik</AppText>
+        </BottomSheet>
+      </>
+    );
+    const { rerender } = renderWithProviders(screenWith(true), { store: appStore });
     act(() => appStore.dispatch({ type: ERROR_MESSAGE_ON, title: 'Uyarı', text: 'Numara eksik' }));
-    expect(screen.getByText('Numara eksik')).toBeTruthy();
+    expect(screen.getAllByText('Numara eksik')).toHaveLength(1);
+    expect(within(screen.getByTestId('sheet-layer')).getByText('Numara eksik')).toBeTruthy();
+
+    rerender(screenWith(false));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getAllByText('Numara eksik')).toHaveLength(1);
     act(() => hideError());
+    jest.useRealTimers();
   });
 });

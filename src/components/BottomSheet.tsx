@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BaseModals } from './BaseModals';
+import { DialogLayerContext } from './dialogLayers';
 import { isSwipeDown, shouldCloseOnRelease } from './sheetGesture';
 import { sharedStyles } from './sharedStyles';
 import { colors, statics } from './statics';
@@ -26,7 +27,7 @@ export type BottomSheetProps = {
   height?: number;
   /** extra style of the sheet body */
   bodyStyle?: StyleProp<ViewStyle>;
-  /** test id of the sheet body; the backdrop gets `${testID}-backdrop` */
+  /** test id of the sheet body; the backdrop gets `${testID}-backdrop`, the whole layer `${testID}-layer` */
   testID?: string;
 };
 
@@ -55,6 +56,7 @@ export function BottomSheet({ visible, onClose, children, height, bodyStyle, tes
   const [closeRequests, setCloseRequests] = useState(0);
   const [offset] = useState(() => new Animated.Value(statics.H));
   const sheetHeight = height ?? statics.H - 67;
+  const layer = useContext(DialogLayerContext);
 
   const latest = useRef({ onClose, sheetHeight });
   useEffect(() => {
@@ -111,25 +113,28 @@ export function BottomSheet({ visible, onClose, children, height, bodyStyle, tes
       onRequestClose={onClose}
       statusBarTranslucent
     >
-      <View style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable style={styles.fill} onPress={onClose} testID={`${testID}-backdrop`} accessible={false} />
-        </Animated.View>
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.frame, { transform: [{ translateY: offset }] }]}
-        >
-          <View
-            {...panResponder.panHandlers}
-            testID={testID}
-            style={[sharedStyles.ddCont, height !== undefined ? { flex: 0, height } : null, bodyStyle]}
+      {/* The dialogs and any sheet opened from this one draw a layer above it. */}
+      <DialogLayerContext.Provider value={layer + 1}>
+        <View style={styles.fill} testID={`${testID}-layer`}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+            <Pressable style={styles.fill} onPress={onClose} testID={`${testID}-backdrop`} accessible={false} />
+          </Animated.View>
+          <Animated.View
+            pointerEvents="box-none"
+            style={[styles.frame, { transform: [{ translateY: offset }] }]}
           >
-            <View style={sharedStyles.grayLine} />
-            {children}
-          </View>
-        </Animated.View>
-        <BaseModals />
-      </View>
+            <View
+              {...panResponder.panHandlers}
+              testID={testID}
+              style={[sharedStyles.ddCont, height !== undefined ? { flex: 0, height } : null, bodyStyle]}
+            >
+              <View style={sharedStyles.grayLine} />
+              {children}
+            </View>
+          </Animated.View>
+          <BaseModals />
+        </View>
+      </DialogLayerContext.Provider>
     </Modal>
   );
 }
