@@ -138,13 +138,13 @@ export async function loginWithToken(): Promise<string> {
     loading: true,
     isRefreshToken: true,
   });
-  const sessionId = String(reply.id);
+  // A reply without an id is refused by the session store and ends the renewal as a failure.
   try {
-    await sessionManager.setUserTokens({ user: reply.userInfo, sessionId });
+    await sessionManager.setUserTokens({ user: reply.userInfo, sessionId: reply.id as string });
   } catch {
     throw reply;
   }
-  return sessionId;
+  return String(reply.id);
 }
 
 export const connectionManager = { getDataSync };

@@ -46,6 +46,20 @@ describe('sessionManager', () => {
     spy.mockRestore();
   });
 
+  it.each([undefined, null, ''])('refuses a session id of %j: nothing is written, the flag stays off', async (sessionId) => {
+    await secureStorage.setItem('sessionId', 'S1');
+    sessionManager.clear();
+    await flush();
+    const pending = sessionManager.setUserTokens({ user: { Name: 'A' }, sessionId: sessionId as unknown as string });
+    await expect(pending).rejects.toBeUndefined();
+    expect(loginFlag()).toBe(false);
+    expect(await sessionManager.getSessionId()).toBe('null');
+    expect(await AsyncStorage.multiGet(['loginStatu', 'user'])).toEqual([
+      ['loginStatu', 'false'],
+      ['user', 'null'],
+    ]);
+  });
+
   it('ignores failed writes on clear', async () => {
     // The storage mock is itself a jest function: a one-time rejection, no restore.
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));

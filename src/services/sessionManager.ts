@@ -9,8 +9,18 @@ const keys = constant.SessionStorageKeys;
 
 export type StoredSession<User> = { sessionId: string; user: User };
 
-/** Stores a session issued by the back end and turns the login flag on. */
+/** A reply that carries no session id has issued no session. */
+function isSessionId(value: unknown): boolean {
+  return value != null && value !== '';
+}
+
+/**
+ * Stores a session issued by the back end and turns the login flag on. Without a session id
+ * nothing is written and the flag is left as it is, so no stored session turns into the text
+ * "undefined".
+ */
 function setUserTokens<User>({ user, sessionId }: StoredSession<User>): Promise<StoredSession<User>> {
+  if (!isSessionId(sessionId)) return Promise.reject();
   const writes = Promise.all([
     AsyncStorage.multiSet([
       [keys.loginStatu, 'true'],
