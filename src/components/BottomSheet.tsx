@@ -87,6 +87,8 @@ export function BottomSheet({ visible, onClose, children, height, bodyStyle, tes
       },
       // In the browser the text selection of a mouse drag would otherwise end the swipe.
       onPanResponderTerminationRequest: () => !isWeb,
+      // A list inside the sheet may still take the drag and scroll (Android would block it).
+      onShouldBlockNativeResponder: () => false,
       onPanResponderRelease: (_e, g) => {
         if (shouldCloseOnRelease(g.dy, g.vy, latest.current.sheetHeight)) {
           latest.current.onClose();
