@@ -15,6 +15,3 @@ export function dateTimeText(d: Date): string {
 
 /** A date as "dd.MM.yyyy". */
 export const dateText = (d: Date): string => dateTimeText(d).slice(0, 10);
-
-/** Upper case by Turkish rules (i → İ, ı → I). */
-export const upperTr = (s: string): string => s.toLocaleUpperCase('tr-TR');
