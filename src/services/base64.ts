@@ -38,34 +38,56 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
-/** Text of UTF-8 bytes; a malformed sequence becomes U+FFFD. */
+/**
+ * Text of UTF-8 bytes. Malformed input (a byte that cannot lead, an overlong form, a
+ * surrogate, a code point above U+10FFFF, a cut-off sequence) becomes U+FFFD, one per
+ * maximal broken part, as TextDecoder does.
+ */
 export function utf8Decode(bytes: Uint8Array): string {
   let out = '';
-  let i = 0;
-  while (i < bytes.length) {
-    const lead = bytes[i];
-    const extra = lead < 0x80 ? 0 : lead >= 0xf0 && lead < 0xf8 ? 3 : lead >= 0xe0 ? 2 : lead >= 0xc2 ? 1 : -1;
-    if (extra < 0) {
-      out += '\ufffd';
-      i++;
+  let needed = 0;
+  let seen = 0;
+  let code = 0;
+  let lower = 0x80;
+  let upper = 0xbf;
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i];
+    if (needed === 0) {
+      if (byte < 0x80) out += String.fromCharCode(byte);
+      else if (byte >= 0xc2 && byte <= 0xdf) {
+        needed = 1;
+        code = byte & 0x1f;
+      } else if (byte >= 0xe0 && byte <= 0xef) {
+        if (byte === 0xe0) lower = 0xa0;
+        if (byte === 0xed) upper = 0x9f;
+        needed = 2;
+        code = byte & 0x0f;
+      } else if (byte >= 0xf0 && byte <= 0xf4) {
+        if (byte === 0xf0) lower = 0x90;
+        if (byte === 0xf4) upper = 0x8f;
+        needed = 3;
+        code = byte & 0x07;
+      } else out += '\ufffd';
       continue;
     }
-    let code = extra === 0 ? lead : lead & (0x3f >> extra);
-    let k = 1;
-    for (; k <= extra; k++) {
-      const next = bytes[i + k];
-      if (next === undefined || (next & 0xc0) !== 0x80) break;
-      code = (code << 6) | (next & 0x3f);
-    }
-    if (k <= extra || code > 0x10ffff) {
+    if (byte < lower || byte > upper) {
+      // The broken part ends before this byte, which is read again as a new start.
       out += '\ufffd';
-      i++;
+      needed = seen = code = 0;
+      lower = 0x80;
+      upper = 0xbf;
+      i--;
       continue;
     }
-    out += String.fromCodePoint(code);
-    i += extra + 1;
+    lower = 0x80;
+    upper = 0xbf;
+    code = (code << 6) | (byte & 0x3f);
+    if (++seen === needed) {
+      out += String.fromCodePoint(code);
+      needed = seen = code = 0;
+    }
   }
-  return out;
+  return needed === 0 ? out : out + '\ufffd';
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
