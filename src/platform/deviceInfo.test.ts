@@ -7,9 +7,10 @@ jest.mock('expo-application', () => ({
 
 type DeviceInfo = typeof import('./deviceInfo');
 
-function freshModule(path: './deviceInfo' | './deviceInfo.web'): DeviceInfo {
+function freshModule(path: './deviceInfo' | './deviceInfo.web', os?: 'android'): DeviceInfo {
   let loaded: DeviceInfo | undefined;
   jest.isolateModules(() => {
+    if (os) jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     loaded = jest.requireActual(path) as DeviceInfo;
   });
   return loaded as DeviceInfo;
@@ -25,6 +26,17 @@ describe('device id on iOS', () => {
     expect(await info.getDeviceId()).toBe('VENDOR-1');
     expect(await info.getDeviceId()).toBe('VENDOR-1');
     expect(vendorId).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('device on Android', () => {
+  it('names the platform "Android" and sends the Android id', async () => {
+    const vendorId = jest.mocked(Application.getIosIdForVendorAsync);
+    vendorId.mockClear();
+    const info = freshModule('./deviceInfo', 'android');
+    expect(info.getDeviceOS()).toBe('Android');
+    expect(await info.getDeviceId()).toBe('ANDROID-1');
+    expect(vendorId).not.toHaveBeenCalled();
   });
 });
 

@@ -97,14 +97,15 @@ const REGISTRATION = {
   ETKSms: true,
   ETKMail: false,
 };
+// Given out of wire order, so that the wire order has to come from the command.
 const PICK_UP = {
-  addressCode: null,
-  address: 'Cumhuriyet Mah. Atatürk Cad.',
-  city: 'İSTANBUL',
-  town: 'KADIKÖY',
-  UnitId: 310,
-  cargoType: 'Koli',
   doorNo: '12',
+  cargoType: 'Koli',
+  UnitId: 310,
+  town: 'KADIKÖY',
+  city: 'İSTANBUL',
+  address: 'Cumhuriyet Mah. Atatürk Cad.',
+  addressCode: null,
 };
 const PICK_UP_WIRE = {
   LoyaltyAddressCode: null,
@@ -272,7 +273,7 @@ const cases: Case[] = [
   {
     name: 'callCourier',
     // Members of other variants are not sent.
-    call: () => dm.callCourier({ ...PICK_UP, campaignCode: '', targetCity: 'ANKARA', targetTown: 'ÇANKAYA', campaignName: 'Bahar', returnCode: 'X' } as never),
+    call: () => dm.callCourier({ campaignName: 'Bahar', targetTown: 'ÇANKAYA', targetCity: 'ANKARA', returnCode: 'X', campaignCode: '', ...PICK_UP } as never),
     wire: withId('cargo.callCouirer', {
       data: { ...PICK_UP_WIRE, CampaignCode: '', TargetCountry: 'TÜRKİYE', TargetCity: 'ANKARA', TargetTown: 'ÇANKAYA', CampaignName: 'Bahar' },
     }),
@@ -281,14 +282,14 @@ const cases: Case[] = [
   },
   {
     name: 'callCourierAbroad',
-    call: () => dm.callCourierAbroad({ ...PICK_UP, campaignCode: 'K1', targetCountry: 'ALMANYA', campaignName: 'Yurt Dışı' }),
+    call: () => dm.callCourierAbroad({ campaignName: 'Yurt Dışı', targetCountry: 'ALMANYA', campaignCode: 'K1', ...PICK_UP }),
     wire: withId('cargo.callCouirer', { data: { ...PICK_UP_WIRE, CampaignCode: 'K1', TargetCountry: 'ALMANYA', CampaignName: 'Yurt Dışı' } }),
     loading: true,
     notice: true,
   },
   {
     name: 'callCourierReturn',
-    call: () => dm.callCourierReturn({ ...PICK_UP, AccountName: 'Moda Dükkanı', returnCode: 'IADE-5', AccountId: 41 }),
+    call: () => dm.callCourierReturn({ AccountName: 'Moda Dükkanı', AccountId: 41, returnCode: 'IADE-5', ...PICK_UP }),
     wire: withId('cargo.callCouirer', { data: { ...PICK_UP_WIRE, ReturnCode: 'IADE-5', AccountId: 41, AccountName: 'Moda Dükkanı' } }),
     loading: true,
     notice: true,
@@ -554,7 +555,7 @@ describe('stored values as they stand', () => {
   });
 });
 
-describe('conversions', () => {
+describe('argument rules', () => {
   it.each([
     ['34', 34],
     [34, 34],
@@ -579,6 +580,12 @@ describe('conversions', () => {
   ])('setCustomerMessage sends UnitId %p as %p', async (UnitId, expected) => {
     await dm.setCustomerMessage({ ...MESSAGE, UnitId: UnitId as number });
     expect((sent[0].data as Wire).UnitId).toBe(expected);
+  });
+
+  it('updateUser lets a member AppVersion of the caller replace the version, still first', async () => {
+    const data = { EMail: 'a@b.com', AppVersion: '9.9.9' } as never;
+    await dm.updateUser({ data });
+    expect(JSON.stringify(sent[0].data)).toBe(JSON.stringify({ AppVersion: '9.9.9', EMail: 'a@b.com' }));
   });
 
   it.each([
