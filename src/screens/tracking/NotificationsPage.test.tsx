@@ -6,7 +6,7 @@ import React from 'react';
 
 import type { StoredNotificationRecord } from '../../services/serviceTypes';
 import { storeManager } from '../../services/storeManager';
-import { setNotificationCount } from '../../store/actions';
+import { setNotificationCount, updateNotification } from '../../store/actions';
 import { appStore } from '../../store/appStore';
 import { renderWithProviders } from '../../test-utils';
 import { NotificationsPage } from './NotificationsPage';
@@ -118,6 +118,21 @@ describe('NotificationsPage', () => {
       ]),
     );
     await waitFor(() => expect(bodies()).toEqual(['D', 'A']));
+  });
+
+  it('reloads when a push is stored while it is open, and when it regains focus', async () => {
+    const navigation = await showPage([A]);
+    await waitFor(() => expect(bodies()).toEqual(['A']));
+    // A foreground push: stored, then the change stamp moves; no action by the user.
+    await act(async () => {
+      await storeManager.setPush({ push: [C] });
+      updateNotification(Date.now());
+    });
+    await waitFor(() => expect(bodies()).toEqual(['C', 'A']));
+    // A change that comes without a stamp (the iOS tray) shows once the tab is in front again.
+    await AsyncStorage.setItem('pushNotifications', JSON.stringify([A, B, C]));
+    await navigation.emit('focus');
+    await waitFor(() => expect(bodies()).toEqual(['C', 'B', 'A']));
   });
 
   it('clears everything into the empty state while keeping the records stored', async () => {

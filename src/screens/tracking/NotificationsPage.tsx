@@ -38,20 +38,22 @@ export function NotificationsPage({ navigation }: { navigation: Navigation }) {
     }, ignore);
   }, []);
 
+  const markAsReaded = useCallback(() => {
+    storeManager.markAsReadedNotifications().catch(ignore);
+  }, []);
+
   // On mount and whenever the stored notifications change, also while the tab is not in front.
   useEffect(getData, [getData, notificationUpdate]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', getData);
     // Leaving the tab marks everything read; the change stamp then reloads the list.
-    const offBlur = navigation.addListener('blur', () => {
-      storeManager.markAsReadedNotifications().catch(ignore);
-    });
+    const offBlur = navigation.addListener('blur', markAsReaded);
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation, getData]);
+  }, [navigation, getData, markAsReaded]);
 
   const visible = useMemo(() => visibleNotifications(pushs), [pushs]);
   const active = checkActivePush(pushs);
@@ -59,7 +61,7 @@ export function NotificationsPage({ navigation }: { navigation: Navigation }) {
   const open = (record: StoredNotificationRecord) =>
     checkDeeplink({ deeplink: record.deeplink, pushParam: record.pushParam, navigation, loginStatu });
   // The notification is named by its time, so a push stored meanwhile cannot shift the target.
-  const remove = (record: StoredNotificationRecord) => {
+  const removePush = (record: StoredNotificationRecord) => {
     storeManager.removePushBySentTime(record.sentTime).catch(ignore);
   };
   const clearAll = () => {
@@ -87,7 +89,7 @@ export function NotificationsPage({ navigation }: { navigation: Navigation }) {
             <FlatList
               data={visible}
               keyExtractor={notificationKey}
-              renderItem={({ item }) => <NotificationRow record={item} onOpen={open} onDelete={remove} />}
+              renderItem={({ item }) => <NotificationRow record={item} onOpen={open} onDelete={removePush} />}
             />
           </View>
         </View>
