@@ -82,6 +82,18 @@ describe('notifications tab', () => {
     assert.ok(await page.getByText('5 dk.').isVisible());
   });
 
+  it('leaving the tab marks everything read: the tab dot goes at once, the row dots on return', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Daha Fazla' }).or(page.getByLabel('Daha Fazla')).first().click();
+    await page.getByTestId('notification-badge').first().waitFor({ state: 'detached' });
+
+    await openTab(page);
+    await page.getByText('Görüşünüz bizim için önemli').waitFor();
+    await page.getByTestId('notification-unread-dot').first().waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pushNotifications') ?? '[]'));
+    assert.ok(stored.every((record: { isReaded: boolean }) => record.isReaded));
+  });
+
   it('deletes one notification, and the delete survives a reload', async () => {
     const { page } = app;
     await swipeLeft(page, 'Yeni kampanyamız başladı');
