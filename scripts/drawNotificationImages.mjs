@@ -78,8 +78,13 @@ writeFileSync(join(iconsDir, 'icon-box.png'), png(72, 72, (x, y) => (parcel(x, y
 
 // The empty inbox: a pale bell on a soft disc with a red diagonal stroke.
 const disc = inCircle(0.5, 0.5, 0.46);
-const bellDome = (x, y) => y >= 0.24 && y <= 0.62 && Math.abs(x - 0.5) <= 0.12 + (y - 0.24) * 0.35;
-const bell = any(bellDome, inBox(0.26, 0.6, 0.74, 0.67), inCircle(0.5, 0.72, 0.06), inCircle(0.5, 0.23, 0.035));
+// The bell: a round crown that flares out towards its lip.
+const bellDome = (x, y) => {
+  const dx = Math.abs(x - 0.5);
+  if (y >= 0.27 && y < 0.41) return dx ** 2 + (y - 0.41) ** 2 <= 0.14 ** 2;
+  return y >= 0.41 && y <= 0.62 && dx <= 0.14 + ((y - 0.41) / 0.21) ** 2 * 0.1;
+};
+const bell = any(bellDome, inBox(0.26, 0.6, 0.74, 0.67), inCircle(0.5, 0.72, 0.06), inCircle(0.5, 0.26, 0.035));
 const stroke = (x, y) => Math.abs(x - y) <= 0.035 && x > 0.22 && x < 0.78;
 writeFileSync(
   join(iconsDir, 'icon-empty-notifications.png'),
