@@ -135,6 +135,7 @@ function ShipmentDetail({ cargo, navigation }: ShipmentDetailProps) {
               <Pressable
                 onPress={setTrack}
                 hitSlop={10}
+                style={styles.pinPress}
                 accessibilityRole="button"
                 accessibilityState={{ selected: pinned }}
                 testID="pin-button"
@@ -236,5 +237,6 @@ const styles = StyleSheet.create({
   nextArrow: { width: 14, height: 14, marginLeft: 6, tintColor: '#727272' },
   fade: { width: statics.W, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 20 },
   movesPress: { borderRadius: 9 },
+  pinPress: { marginRight: 5 },
   pin: { width: 24, height: 24, tintColor: '#fff' },
 });
