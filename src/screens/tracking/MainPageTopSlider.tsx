@@ -102,8 +102,8 @@ export function MainPageTopSlider({ data, navigation }: MainPageTopSliderProps) 
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  strip: { backgroundColor: colors.lightBack, alignItems: 'center' },
-  list: { width: PAGE_WIDTH, flexGrow: 0 },
+  strip: { backgroundColor: colors.lightBack, alignItems: 'center', flexGrow: 0, flexShrink: 0 },
+  list: { width: PAGE_WIDTH, flexGrow: 0, flexShrink: 0 },
   listTop: { marginTop: 14 },
   page: { width: PAGE_WIDTH, padding: 10, alignItems: 'center' },
   picture: { width: picture.width, height: picture.height, borderRadius: 9 },
