@@ -8,19 +8,23 @@ import { AppNavigator } from './AppNavigator';
 import { checkDeeplink, type DeeplinkNavigation } from '../../services/deeplink';
 import { navigationRef, pop } from './navigationRef';
 
-// The frame is under test here, not the screens: every route draws the placeholder.
-// The notifications screen hands out its navigation, as the real one hands it to the router.
+// The frame is under test here, not the screens: every route draws the placeholder. Each screen
+// hands out its navigation, as the real ones hand it to the router and use it themselves.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  function CapturingNotifications(props: { navigation: unknown }) {
-    mockCaptured.navigation = props.navigation;
-    return PlaceholderScreen();
-  }
-  return {
-    screens: new Proxy({}, { get: (_all, name) => (name === 'Notifications' ? CapturingNotifications : PlaceholderScreen) }),
+  const made = new Map<string, unknown>();
+  const capturing = (name: string) => {
+    if (!made.has(name)) {
+      made.set(name, (props: { navigation: unknown }) => {
+        mockCaptured[name] = props.navigation;
+        return PlaceholderScreen();
+      });
+    }
+    return made.get(name);
   };
+  return { screens: new Proxy({}, { get: (_all, name) => capturing(String(name)) }) };
 });
-const mockCaptured: { navigation?: unknown } = {};
+const mockCaptured: Record<string, unknown> = {};
 
 const turkishTabs = ['Anasayfa', 'Kargolarım', 'Profilim', 'Bildirimler', 'Daha Fazla'];
 
@@ -83,6 +87,36 @@ describe('AppNavigator', () => {
   });
 });
 
+type StackNavigation = {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+};
+
+function homeStack() {
+  const tabs = navigationRef.getRootState()!;
+  return tabs.routes.find((route) => route.name === 'Anasayfa')!.state!;
+}
+
+describe('navigating within a stack', () => {
+  it('returns to a route already in the stack with the new parameters; push adds another', async () => {
+    renderWithProviders(<AppNavigator />);
+    await screen.findByTestId('placeholder-Home');
+    const home = () => mockCaptured.Home as StackNavigation;
+    act(() => home().navigate('CargoDetail', { cargo: { TrackingNumber: '1' } }));
+    const detailKey = homeStack().routes[1].key;
+    act(() => home().navigate('WageCalculation'));
+    act(() => home().navigate('Shippingday'));
+    act(() => home().navigate('CargoDetail', { cargo: { TrackingNumber: '2' } }));
+    expect(homeStack().routes.map((route) => [route.name, route.params])).toEqual([
+      ['Home', undefined],
+      ['CargoDetail', { cargo: { TrackingNumber: '2' } }],
+    ]);
+    expect(homeStack().routes[1].key).toBe(detailKey);
+    act(() => (mockCaptured.CargoDetail as StackNavigation).push('CargoDetail', { cargo: { TrackingNumber: '3' } }));
+    expect(homeStack().routes.map((route) => route.name)).toEqual(['Home', 'CargoDetail', 'CargoDetail']);
+  });
+});
+
 describe('navigation from the notifications tab', () => {
   it('opens shipment detail inside its own stack and switches tabs by tab name', async () => {
     renderWithProviders(<AppNavigator />);
@@ -105,7 +139,7 @@ describe('deep links from the notifications tab', () => {
     await screen.findByTestId('placeholder-Home');
     act(() => navigationRef.navigate('Bildirimler'));
     await screen.findByTestId('placeholder-Notifications');
-    act(() => checkDeeplink({ deeplink: 'kelvoMobile://news', navigation: mockCaptured.navigation as DeeplinkNavigation }));
+    act(() => checkDeeplink({ deeplink: 'kelvoMobile://news', navigation: mockCaptured.Notifications as DeeplinkNavigation }));
     const tabs = navigationRef.getRootState()!;
     expect(tabs.routes[tabs.index].name).toBe('Anasayfa');
     expect(focusedHomeRoute()).toBe('CampaignAndNews');

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAppSelector } from '../../store';
 import { routeHeaderOptions, stackHeaderOptions } from './headerOptions';
+import { returnToExistingRoute } from './returnToExistingRoute';
 import type {
   CargoStackParamList,
   HomeStackParamList,
@@ -40,6 +41,7 @@ function StackFromTable<Name extends string>({
     <Navigator
       initialRouteName={routes[0].name as keyof HomeStackParamList}
       screenOptions={hasStackDefault ? stackHeaderOptions : undefined}
+      UNSTABLE_router={returnToExistingRoute}
     >
       {routes.map(({ name, header }) => (
         <Screen
