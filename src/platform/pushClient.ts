@@ -51,17 +51,24 @@ function asPushMessage(message: unknown): PushMessage {
 const isRemote = (request: Notifications.NotificationRequest) =>
   (request.trigger as { type?: string } | null)?.type === 'push';
 
-// Local notifications posted by the app show although it is in the foreground; remote ones are
-// left to the push client's own presentation.
+/**
+ * How a notification shows while the app is in the foreground: the app's own local
+ * notifications show in full. A carrier push on iOS goes into the notification list only, with
+ * no banner, so that it waits in the tray for the inbox check; elsewhere remote pushes are left
+ * to the push client.
+ */
+export function foregroundPresentation(request: Notifications.NotificationRequest, os: string) {
+  const local = !isRemote(request);
+  const listed = local || os === 'ios';
+  return { shouldShowBanner: local, shouldShowList: listed, shouldPlaySound: local, shouldSetBadge: false };
+}
+
 let presentationSet = false;
-function setLocalPresentation() {
+function setForegroundPresentation() {
   if (presentationSet) return;
   presentationSet = true;
   Notifications.setNotificationHandler({
-    handleNotification: async (notification) => {
-      const show = !isRemote(notification.request);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
-    },
+    handleNotification: async (notification) => foregroundPresentation(notification.request, Platform.OS),
   });
 }
 
@@ -99,11 +106,12 @@ export const pushClient: PushClient = {
   },
 
   onMessage(listener) {
+    setForegroundPresentation();
     return fcm().onMessage(messaging(), (message) => listener(asPushMessage(message)));
   },
 
   setLocalNotificationTapHandler(handler) {
-    setLocalPresentation();
+    setForegroundPresentation();
     localTapSubscription?.remove();
     localTapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const { request } = response.notification;
@@ -113,7 +121,7 @@ export const pushClient: PushClient = {
   },
 
   async showLocalNotification({ data, title, body }: LocalNotification) {
-    setLocalPresentation();
+    setForegroundPresentation();
     await Notifications.setNotificationChannelAsync(LOCAL_CHANNEL, {
       name: 'Kelvo',
       importance: Notifications.AndroidImportance.HIGH,
