@@ -51,6 +51,20 @@ describe('app shell in the browser', () => {
       assert.equal(await app.page.getByText(UPDATE_TEXT).count(), 0);
     });
 
+    it('opens a detail route under its red title and goes back with the header arrow', async () => {
+      // A phone-sized window, so the home menu is clear of the tab bar.
+      await app.page.setViewportSize({ width: 390, height: 844 });
+      await app.page.getByText('Ücret Hesaplama', { exact: true }).first().click();
+      const back = app.page.getByRole('button', { name: 'Geri' }).filter({ visible: true });
+      await back.waitFor({ state: 'visible', timeout: 20_000 });
+      const title = app.page.getByText('Ücret Hesaplama', { exact: true }).filter({ visible: true }).first();
+      const colour = await title.evaluate((node) => getComputedStyle(node).color);
+      assert.equal(colour, 'rgb(255, 255, 255)');
+      await back.click();
+      await back.waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.page.getByText('Kaç Günde', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    });
+
     it('keeps route parameters out of the address bar', async () => {
       await app.page.getByText('Profilim', { exact: true }).first().click();
       assert.equal(new URL(app.page.url()).pathname, '/');
