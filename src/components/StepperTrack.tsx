@@ -83,8 +83,11 @@ export const markerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   container: { height: 48, justifyContent: 'flex-start' },
   bar: { position: 'absolute', top: 21, left: 8, right: 8, height: 8, borderRadius: 4 },
-  dashRow: { position: 'absolute', top: 21, height: 8, flexDirection: 'row' },
-  part: { flexBasis: 0, flexShrink: 1, overflow: 'hidden' },
+  // The dashes sit just under the bar and are lifted onto it; each part is as wide as its
+  // weight and the one-line text clips itself to that width (a clipping part would cut the
+  // lifted dashes off).
+  dashRow: { position: 'absolute', top: 29, flexDirection: 'row' },
+  part: { flexBasis: 0, flexShrink: 1 },
   dashes: {
     color: '#fff',
     opacity: 0.5,
