@@ -54,6 +54,8 @@ describe('sanitizeFragment', () => {
     ['a script posing as the page one', `<script nonce="${NONCE}">steal()</script>ok`, 'ok'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://x.example">ok', 'ok'],
     ['a second policy', '<meta http-equiv="Content-Security-Policy" content="script-src *">ok', 'ok'],
+    ['a meta refresh put together by a removal', '<me<meta>ta http-equiv="refresh" content="0;url=https://x.example">ok', 'ok'],
+    ['a script put together by a removal', '<scr<script>ipt>steal()</scr</script>ipt>ok', 'ok'],
   ])('removes %s', (_case, fragment, expected) => {
     expect(sanitizeFragment(fragment)).toBe(expected);
   });

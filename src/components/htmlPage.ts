@@ -25,28 +25,55 @@ export function makeNonce(): string {
  * blocks them.
  */
 export function sanitizeFragment(fragment: string): string {
-  return fragment
-    .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
-    .replace(/<\/?script\b[^>]*>?/gi, '')
-    .replace(/<meta\b[^>]*>?/gi, '');
+  // Repeated until nothing changes: a removal may join the pieces around it into a new tag
+  // ("<me<meta>ta http-equiv=refresh …>").
+  let text = fragment;
+  for (;;) {
+    const next = text
+      .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
+      .replace(/<\/?script\b[^>]*>?/gi, '')
+      .replace(/<meta\b[^>]*>?/gi, '');
+    if (next === text) return text;
+    text = next;
+  }
 }
 
 // Posts the body's height once the page has loaded, and turns every link tap into a message
 // instead of a navigation. Works in the phone web view and in a browser frame alike.
+// A frame may load before it has been laid out and then measures 0; in that case the height
+// is posted again once the body has its real size.
 const PAGE_SCRIPT = `(function () {
   function post(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
     else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
   }
+  function linkOf(node) {
+    for (; node && node.nodeType === 1; node = node.parentNode) {
+      var name = String(node.nodeName).toLowerCase();
+      if (name === 'a' || name === 'area') return node;
+    }
+    return null;
+  }
   document.addEventListener('click', function (event) {
-    var node = event.target;
-    while (node && node.nodeName !== 'A') node = node.parentNode;
-    if (!node || node.getAttribute('href') === null) return;
+    var node = linkOf(event.target);
+    if (!node) return;
     event.preventDefault();
-    post(JSON.stringify({ link: node.href }));
+    var href = typeof node.href === 'string' ? node.href
+      : node.getAttribute('href') || node.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+    if (href) post(JSON.stringify({ link: href }));
   }, true);
   window.addEventListener('load', function () {
-    post(String(document.body.scrollHeight));
+    var last = document.body.scrollHeight;
+    post(String(last));
+    if (last > 0 || !window.ResizeObserver) return;
+    var observer = new ResizeObserver(function () {
+      var height = document.body.scrollHeight;
+      if (height === last) return;
+      last = height;
+      post(String(height));
+      if (height > 0) observer.disconnect();
+    });
+    observer.observe(document.body);
   });
 })();`;
 
