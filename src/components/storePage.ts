@@ -2,9 +2,19 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '../services/buildSettings';
 
-/** The app's store page: the App Store page on iOS, the store app's details page elsewhere. */
+/** The store app's details address and the web page that shows the same details. */
+const MARKET_DETAILS = /^market:\/\/details\?(.+)$/i;
+const WEB_DETAILS = 'https://play.google.com/store/apps/details?';
+
+/**
+ * The app's store page: the App Store page on iOS, the store app's details page elsewhere. A
+ * browser has no store app, so there the details page is given as its web address.
+ */
 export function storePageAddress(os: string): string {
-  return os === 'ios' ? buildSettings.storeUrlIos : buildSettings.storeUrlAndroid;
+  if (os === 'ios') return buildSettings.storeUrlIos;
+  const android = buildSettings.storeUrlAndroid;
+  const details = os === 'web' ? MARKET_DETAILS.exec(android) : null;
+  return details ? WEB_DETAILS + details[1] : android;
 }
 
 /**
