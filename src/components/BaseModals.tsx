@@ -1,8 +1,8 @@
-import React, { useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { DialogLayerContext, mountDialogCopy, subscribeDialogLayers, topDialogLayer } from './dialogLayers';
+import { dialogDrawer, DialogLayerContext, mountDialogCopy, newDialogCopyId, subscribeDialogLayers } from './dialogLayers';
 import { sharedStyles } from './sharedStyles';
 import { colors } from './statics';
 import { openStorePage, storePageAddress } from './storePage';
@@ -115,17 +115,18 @@ export function StoreModal() {
 
 /**
  * The global dialogs. The root view mounts them once; a bottom sheet mounts them again inside
- * itself so that they show above the sheet. Every copy follows the same store state; only the
+ * itself so that they show above the sheet. Every copy follows the same store state; only one
  * copy of the topmost open sheet (or the root's, when no sheet is open) draws them, so a notice
  * never shows twice.
  */
 export function BaseModals() {
   const layer = useContext(DialogLayerContext);
-  useEffect(() => mountDialogCopy(layer), [layer]);
-  const top = useSyncExternalStore(subscribeDialogLayers, topDialogLayer, topDialogLayer);
+  const [id] = useState(newDialogCopyId);
+  useEffect(() => mountDialogCopy(id, layer), [id, layer]);
+  const drawer = useSyncExternalStore(subscribeDialogLayers, dialogDrawer, dialogDrawer);
   return (
     <View pointerEvents="box-none">
-      {layer >= top ? (
+      {drawer === id || drawer === null ? (
         <>
           <LoadingModal />
           <ErrorModal />

@@ -126,4 +126,20 @@ describe('BottomSheet', () => {
     act(() => hideError());
     jest.useRealTimers();
   });
+
+  it('shows a notice once when its content mounts the dialogs too', () => {
+    renderWithProviders(
+      <>
+        <BaseModals />
+        <BottomSheet visible onClose={() => {}} testID="sheet">
+          <BaseModals />
+        </BottomSheet>
+      </>,
+      { store: appStore },
+    );
+    act(() => appStore.dispatch({ type: ERROR_MESSAGE_ON, title: 'Uyarı', text: 'Numara eksik' }));
+    expect(screen.getAllByText('Numara eksik')).toHaveLength(1);
+    expect(within(screen.getByTestId('sheet-layer')).getByText('Numara eksik')).toBeTruthy();
+    act(() => hideError());
+  });
 });

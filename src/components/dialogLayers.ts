@@ -2,35 +2,49 @@ import { createContext } from 'react';
 
 /**
  * Which copy of the global dialogs draws them. The root view mounts one copy at layer 0 and
- * every open bottom sheet mounts another one layer above its host; only the copies of the
- * highest mounted layer draw, so a dialog shows once, above the topmost sheet.
+ * every open bottom sheet mounts another one layer above its host; only one copy draws, the
+ * first mounted of the highest layer, so a dialog shows once, above the topmost sheet, also
+ * when a sheet's content mounts a copy of its own beside the sheet's.
  */
 export const DialogLayerContext = createContext(0);
 
+/** The mounted copies and their layers, in the order they were mounted. */
 const mounted = new Map<number, number>();
 const listeners = new Set<() => void>();
-let top = 0;
+let drawer: number | null = null;
+let lastId = 0;
 
 function changed(): void {
-  top = Math.max(0, ...Array.from(mounted.keys()));
+  let top = -1;
+  drawer = null;
+  mounted.forEach((layer, id) => {
+    if (layer > top) {
+      top = layer;
+      drawer = id;
+    }
+  });
   listeners.forEach((listener) => listener());
 }
 
-/** Records a mounted copy at `layer`; the returned function forgets it. */
-export function mountDialogCopy(layer: number): () => void {
-  mounted.set(layer, (mounted.get(layer) ?? 0) + 1);
+/** A new id for one copy of the dialogs. */
+export function newDialogCopyId(): number {
+  lastId += 1;
+  return lastId;
+}
+
+/** Records the copy `id` as mounted at `layer`; the returned function forgets it. */
+export function mountDialogCopy(id: number, layer: number): () => void {
+  mounted.set(id, layer);
   changed();
   return () => {
-    const left = (mounted.get(layer) ?? 1) - 1;
-    if (left > 0) mounted.set(layer, left);
-    else mounted.delete(layer);
+    mounted.delete(id);
     changed();
   };
 }
 
-/** The highest layer that has a mounted copy. */
-export function topDialogLayer(): number {
-  return top;
+/** The id of the copy that draws the dialogs, or null while none is mounted. */
+export function dialogDrawer(): number | null {
+  return drawer;
 }
 
 export function subscribeDialogLayers(listener: () => void): () => void {
