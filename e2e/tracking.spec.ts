@@ -226,6 +226,11 @@ describe('shipment tracking', () => {
       await sheet.getByRole('tab', { name: 'E-ticaret Takip' }).click();
       const list = sheet.getByTestId('shop-list');
       await list.getByText('Trendova').waitFor();
+      // the two fields share the row, and the picture after the code field stays inside the sheet
+      const sheetBox = await sheet.boundingBox();
+      const pictureBox = await sheet.getByTestId('shop-code-picture').boundingBox();
+      assert.ok(sheetBox && pictureBox);
+      assert.ok(pictureBox.x + pictureBox.width <= sheetBox.x + sheetBox.width, 'the code field pushes its picture off the sheet');
 
       const name = sheet.getByPlaceholder('Firma');
       await name.fill('cicek');

@@ -96,7 +96,7 @@ function ShopTab({ listHeight }: { listHeight?: number }) {
           testID="shop-code-input"
           {...keyboard}
         />
-        <Image source={trackingIcon} style={styles.fieldIcon} />
+        <Image source={trackingIcon} style={styles.fieldIcon} testID="shop-code-picture" />
       </View>
       <ScrollView
         style={listHeight !== undefined ? { height: listHeight } : null}
@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E1E1E1',
   },
-  field: { flex: 1, fontSize: 16, color: colors.darkishBlue, paddingVertical: 14 },
+  // minWidth 0: a browser input keeps its own width otherwise and pushes the picture off the row
+  field: { flex: 1, minWidth: 0, fontSize: 16, color: colors.darkishBlue, paddingVertical: 14 },
   halfField: { paddingHorizontal: 4 },
   divider: { width: 1, height: 28, backgroundColor: '#E1E1E1', marginHorizontal: 6 },
   fieldIcon: { width: 24, height: 24, marginLeft: 8 },
