@@ -104,7 +104,11 @@ function ShipmentDetail({ cargo, navigation }: ShipmentDetailProps) {
         ShipmentDeliveredId: cargo.ShipmentDeliveredId as NonNullable<ShipmentRecord['ShipmentDeliveredId']>,
       })
       .then(
-        (reply) => setShipmentDelivered(repliedList<ShipmentDeliveryRecord>(reply)),
+        (reply) => {
+          // a reply without a list leaves the panel out
+          const records = (reply as { response?: { Responses?: unknown } } | undefined)?.response?.Responses;
+          if (Array.isArray(records)) setShipmentDelivered(records as ShipmentDeliveryRecord[]);
+        },
         // the service client has shown its notice
         () => undefined,
       );

@@ -134,6 +134,14 @@ describe('CargoDetailPage', () => {
     expect(screen.queryByTestId('delivery-panel')).toBeNull();
   });
 
+  it('a delivery reply that carries no list shows no panel', async () => {
+    api.getShipmentDeliveredByShipmentDeliveredId.mockResolvedValue({ status: 'success', response: {} });
+    renderDetail(shipment);
+    await waitFor(() => expect(api.getShipmentDeliveredByShipmentDeliveredId).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('delivery-panel')).toBeNull();
+  });
+
   it('pinning stores the shipment, shows the toast and turns the icon; unpinning shows no toast', async () => {
     jest.useFakeTimers();
     try {
