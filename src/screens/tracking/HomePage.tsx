@@ -10,7 +10,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { checkDeeplink } from '../../services/deeplink';
-import { checkNotifications } from '../../services/push';
+import { checkNotifications as recountInbox } from '../../services/push';
 import type { ContentRecord, CourierRequestRecord } from '../../services/records';
 import { STATUS_BAR } from '../../store/actionTypes';
 import { onNotificationClicked } from '../../store/actions';
@@ -115,11 +115,28 @@ export function HomePage({ navigation }: HomePageProps) {
       .catch(() => undefined);
   }, [getCustomers]);
 
-  const runInboxCheck = useCallback(() => {
+  // The push layer recounts the inbox; its result and its failure are ignored.
+  const checkNotifications = useCallback(() => {
     Promise.resolve()
-      .then(() => checkNotifications())
+      .then(() => recountInbox())
       .catch(() => undefined);
   }, []);
+
+  /** Follows an opened notification through the deep-link router, then marks it handled. */
+  const getNotification = useCallback(
+    (click: unknown) => {
+      const link = notificationToFollow(click);
+      if (!link) return;
+      checkDeeplink({
+        deeplink: link.deeplink,
+        pushParam: link.pushParam,
+        navigation,
+        loginStatu: loginRef.current,
+      });
+      onNotificationClicked('null');
+    },
+    [navigation],
+  );
 
   // Focus and blur: the active-request count and the status-bar style.
   useEffect(() => {
@@ -148,8 +165,8 @@ export function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     getCampaignData();
     void getSearchHistory();
-    runInboxCheck();
-  }, [getCampaignData, getSearchHistory, runInboxCheck]);
+    checkNotifications();
+  }, [getCampaignData, getSearchHistory, checkNotifications]);
 
   // Logging in fetches the count without waiting for a focus.
   const lastLogin = useRef(loginStatu);
@@ -163,21 +180,13 @@ export function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     if (lastUpdate.current === notificationUpdate) return;
     lastUpdate.current = notificationUpdate;
-    runInboxCheck();
-  }, [notificationUpdate, runInboxCheck]);
+    checkNotifications();
+  }, [notificationUpdate, checkNotifications]);
 
   // An opened notification: the one that started the app at mount, later ones as they come.
   useEffect(() => {
-    const link = notificationToFollow(notificationClick);
-    if (!link) return;
-    checkDeeplink({
-      deeplink: link.deeplink,
-      pushParam: link.pushParam,
-      navigation,
-      loginStatu: loginRef.current,
-    });
-    onNotificationClicked('null');
-  }, [notificationClick, navigation]);
+    getNotification(notificationClick);
+  }, [notificationClick, getNotification]);
 
   const goCourierPage = () => {
     if (loginStatu) navigation.navigate('Courier');
