@@ -128,7 +128,7 @@ export function BottomSheet({ visible, onClose, children, height, bodyStyle, tes
             <View
               {...panResponder.panHandlers}
               testID={testID}
-              style={[sharedStyles.ddCont, height !== undefined ? { flex: 0, height } : null, bodyStyle]}
+              style={[sharedStyles.ddCont, height !== undefined ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height } : null, bodyStyle]}
             >
               <View style={sharedStyles.grayLine} />
               {children}

@@ -22,7 +22,7 @@ type GuestChoiceSheetProps = {
 /** A sheet that asks a guest to log in or register before going on. */
 export function GuestChoiceSheet({ visible, onClose, message, onChoose, testID }: GuestChoiceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} bodyStyle={styles.body} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} height={statics.H * 0.6} testID={testID}>
       <View style={styles.spread}>
         <AppText style={styles.message}>{message}</AppText>
         <Image source={guestPicture} style={styles.picture} />
@@ -46,8 +46,6 @@ export function GuestChoiceSheet({ visible, onClose, message, onChoose, testID }
 }
 
 const styles = StyleSheet.create({
-  // a fixed height that stays fixed in the browser build too
-  body: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: statics.H * 0.6 },
   spread: { flex: 1, width: statics.W - 34, justifyContent: 'space-evenly', alignItems: 'center' },
   message: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center' },
   picture: { width: 150, height: 150 },
