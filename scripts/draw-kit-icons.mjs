@@ -1,59 +1,16 @@
 // Draws the small icons of the shared controls as PNG files (RGBA, 2x density).
 // Run: node scripts/draw-kit-icons.mjs
 // Each icon is a list of filled shapes rasterised with 4x4 supersampling.
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { circle, encodePng, minus, polygon, rasterise, union } from './lib/png.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images', 'icons');
 
-// ---- PNG encoding --------------------------------------------------------------------------
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 4 + 1)] = 0; // filter: none
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---- shapes: each is a function (x, y) -> inside? in icon units ----------------------------
 
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ring = (cx, cy, r, w) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - w;
@@ -74,20 +31,6 @@ const stroke = (points, width) => (x, y) => {
   }
   return false;
 };
-
-/** A filled polygon (even-odd rule). */
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 function starPoints(cx, cy, outer, inner) {
   return Array.from({ length: 10 }, (_, i) => {
@@ -110,41 +53,8 @@ function hex(color) {
 function draw({ size: [w, h], scale = 2, layers }) {
   const width = Math.round(w * scale);
   const height = Math.round(h * scale);
-  const rgba = Buffer.alloc(width * height * 4);
-  const samples = 4;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (const [shape, color] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy += 1) {
-          for (let sx = 0; sx < samples; sx += 1) {
-            const x = (px + (sx + 0.5) / samples) / scale;
-            const y = (py + (sy + 0.5) / samples) / scale;
-            if (shape(x, y)) hits += 1;
-          }
-        }
-        const cover = hits / (samples * samples);
-        if (cover === 0) continue;
-        const [cr, cg, cb] = hex(color);
-        // source-over
-        const outA = cover + a * (1 - cover);
-        r = (cr * cover + r * a * (1 - cover)) / outA;
-        g = (cg * cover + g * a * (1 - cover)) / outA;
-        b = (cb * cover + b * a * (1 - cover)) / outA;
-        a = outA;
-      }
-      const o = (py * width + px) * 4;
-      rgba[o] = Math.round(r);
-      rgba[o + 1] = Math.round(g);
-      rgba[o + 2] = Math.round(b);
-      rgba[o + 3] = Math.round(a * 255);
-    }
-  }
-  return encodePng(width, height, rgba);
+  const inPixels = layers.map(([shape, color]) => [(x, y) => shape(x / scale, y / scale), hex(color)]);
+  return encodePng(width, height, rasterise(width, height, inPixels), { level: 9 });
 }
 
 // ---- the icons -----------------------------------------------------------------------------

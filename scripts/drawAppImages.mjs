@@ -1,53 +1,14 @@
 // Draws the app's simple pictures (tab icons, header logo, back arrow, update splash) as PNG files.
 // Run with: node scripts/drawAppImages.mjs
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { circle, encodePng, minus, polygon, rasterise, union } from './lib/png.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// ---- PNG writer -------------------------------------------------------------
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---- shapes: predicates over a unit square (0..1), drawn with 4x4 supersampling ----
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   if (!rect(x0, y0, x1, y1)(x, y)) return false;
@@ -61,54 +22,16 @@ const segment = (ax, ay, bx, by, w) => (x, y) => {
   const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
   return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
 };
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a, ...b) => (x, y) => a(x, y) && !b.some((s) => s(x, y));
 const ring = (cx, cy, r, w) => minus(circle(cx, cy, r + w / 2), circle(cx, cy, r - w / 2));
 const outline = (outer, inner) => minus(outer, inner);
 
 /** layers: [shape, [r,g,b]] painted in order over a background (null = transparent). */
 function draw(file, width, height, layers, background = null) {
-  const rgba = Buffer.alloc(width * height * 4);
-  const n = 4;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
-      for (const [shape, color] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < n; sy += 1) {
-          for (let sx = 0; sx < n; sx += 1) {
-            const x = (px + (sx + 0.5) / n) / width;
-            const y = (py + (sy + 0.5) / n) / height;
-            if (shape(x * (width / height), y)) hits += 1;
-          }
-        }
-        const cover = hits / (n * n);
-        if (cover === 0) continue;
-        const outA = cover + a * (1 - cover);
-        r = (color[0] * cover + r * a * (1 - cover)) / outA;
-        g = (color[1] * cover + g * a * (1 - cover)) / outA;
-        b = (color[2] * cover + b * a * (1 - cover)) / outA;
-        a = outA;
-      }
-      const o = (py * width + px) * 4;
-      rgba[o] = Math.round(r);
-      rgba[o + 1] = Math.round(g);
-      rgba[o + 2] = Math.round(b);
-      rgba[o + 3] = Math.round(a * 255);
-    }
-  }
+  // Shapes see the height as 1 and the width in proportion.
+  const inPixels = layers.map(([shape, color]) => [(x, y) => shape((x / width) * (width / height), y / height), color]);
   const path = join(root, file);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, encodePng(width, height, rgba));
+  writeFileSync(path, encodePng(width, height, rasterise(width, height, inPixels, { background })));
   console.log('wrote', file);
 }
 

@@ -4,32 +4,15 @@ import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng, minus, union } from './lib/png.mjs';
 
 const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 const force = process.argv.includes('--force');
 
-// CRC-32 as PNG chunks need it.
-const CRC = [];
-for (let n = 0; n < 256; n++) {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (c & 1 ? 0xedb88320 : 0);
-  CRC.push(c >>> 0);
-}
-const crcOf = (bytes) => (bytes.reduce((c, b) => CRC[(c ^ b) & 255] ^ (c >>> 8), 0xffffffff) ^ 0xffffffff) >>> 0;
-
-function pngChunk(name, payload) {
-  const out = Buffer.alloc(payload.length + 12);
-  out.writeUInt32BE(payload.length, 0);
-  out.write(name, 4, 'latin1');
-  payload.copy(out, 8);
-  out.writeUInt32BE(crcOf(out.subarray(4, 8 + payload.length)), 8 + payload.length);
-  return out;
-}
-
 /** size×size RGBA picture; `paint(u, v)` returns [r, g, b, a] or null for a point of the unit square. */
 function picture(size, paint, samples = 4) {
-  const stride = size * 4 + 1;
+  const stride = size * 4;
   const pixels = Buffer.alloc(stride * size);
   for (let py = 0; py < size; py++) {
     for (let px = 0; px < size; px++) {
@@ -42,23 +25,14 @@ function picture(size, paint, samples = 4) {
           r += hit[0] * alpha; g += hit[1] * alpha; b += hit[2] * alpha; a += alpha;
         }
       }
-      const at = py * stride + 1 + px * 4;
+      const at = py * stride + px * 4;
       if (a > 0) {
         pixels[at] = Math.round(r / a); pixels[at + 1] = Math.round(g / a); pixels[at + 2] = Math.round(b / a);
       }
       pixels[at + 3] = Math.round(a / (samples * samples));
     }
   }
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(size, 0);
-  head.writeUInt32BE(size, 4);
-  head.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    pngChunk('IHDR', head),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, pixels);
 }
 
 // Shapes are tests on (u, v) in the unit square; layers paint in order, the last hit wins.
@@ -80,13 +54,11 @@ const stroke = (ax, ay, bx, by, w) => (u, v) => {
   const t = Math.min(1, Math.max(0, ((u - ax) * (bx - ax) + (v - ay) * (by - ay)) / len2));
   return Math.hypot(u - (ax + t * (bx - ax)), v - (ay + t * (by - ay))) <= w / 2;
 };
-const any = (...shapes) => (u, v) => shapes.some((s) => s(u, v));
-const cut = (shape, ...holes) => (u, v) => shape(u, v) && !holes.some((h) => h(u, v));
 /** A map pin: round head over a point, with an optional hole. */
 const pinShape = (cx, top, r, tip, hole) => {
   const head = disc(cx, top + r, r);
   const cone = (u, v) => v >= top + r && v <= tip && Math.abs(u - cx) <= (r * (tip - v)) / (tip - top - r);
-  return hole ? cut(any(head, cone), disc(cx, top + r, hole)) : any(head, cone);
+  return hole ? minus(union(head, cone), disc(cx, top + r, hole)) : union(head, cone);
 };
 
 const layered = (...layers) => (u, v) => {
@@ -100,7 +72,7 @@ const red = [220, 8, 18];
 const grey = [134, 134, 134];
 const white = [255, 255, 255];
 
-const chevron = (w) => any(stroke(0.38, 0.22, 0.64, 0.5, w), stroke(0.64, 0.5, 0.38, 0.78, w));
+const chevron = (w) => union(stroke(0.38, 0.22, 0.64, 0.5, w), stroke(0.64, 0.5, 0.38, 0.78, w));
 
 const pictures = {
   // home menu rows
@@ -135,10 +107,10 @@ const pictures = {
     [box(0.36, 0.36, 0.44, 0.5), red],
   )],
   // tracking search
-  'icons/icon-takip.png': [72, layered([any(band(0.42, 0.42, 0.24, 0.08), stroke(0.6, 0.6, 0.86, 0.86, 0.1)), red])],
+  'icons/icon-takip.png': [72, layered([union(band(0.42, 0.42, 0.24, 0.08), stroke(0.6, 0.6, 0.86, 0.86, 0.1)), red])],
   'icons/history.png': [48, layered(
     [band(0.5, 0.5, 0.36, 0.08), grey],
-    [any(stroke(0.5, 0.28, 0.5, 0.52, 0.08), stroke(0.5, 0.52, 0.66, 0.62, 0.08)), grey],
+    [union(stroke(0.5, 0.28, 0.5, 0.52, 0.08), stroke(0.5, 0.52, 0.66, 0.62, 0.08)), grey],
   )],
   'icons/icon-guest-cargo.png': [240, layered(
     [disc(0.5, 0.5, 0.46), [240, 244, 250]],
@@ -156,12 +128,12 @@ const pictures = {
   )],
   'icons/icon-copy.png': [48, layered(
     [frame(0.3, 0.3, 0.86, 0.86, 0.08, 0.08), blue],
-    [cut(frame(0.14, 0.14, 0.7, 0.7, 0.08, 0.08), box(0.3, 0.3, 0.86, 0.86)), blue],
+    [minus(frame(0.14, 0.14, 0.7, 0.7, 0.08, 0.08), box(0.3, 0.3, 0.86, 0.86)), blue],
   )],
-  'icons/icon-pin.png': [72, layered([pinShape(0.5, 0.1, 0.26, 0.92, 0.1), white], [cut(pinShape(0.5, 0.18, 0.18, 0.78), disc(0.5, 0.36, 0.1)), [0, 0, 0, 0]])],
+  'icons/icon-pin.png': [72, layered([pinShape(0.5, 0.1, 0.26, 0.92, 0.1), white], [minus(pinShape(0.5, 0.18, 0.18, 0.78), disc(0.5, 0.36, 0.1)), [0, 0, 0, 0]])],
   'icons/icon-pin-active.png': [72, layered([pinShape(0.5, 0.1, 0.26, 0.92, 0.1), white])],
   'icons/place.png': [36, layered([pinShape(0.5, 0.06, 0.3, 0.96, 0.12), red])],
-  'buttons/button-w.png': [48, layered([any(stroke(0.18, 0.5, 0.8, 0.5, 0.1), stroke(0.56, 0.26, 0.8, 0.5, 0.1), stroke(0.8, 0.5, 0.56, 0.74, 0.1)), white])],
+  'buttons/button-w.png': [48, layered([union(stroke(0.18, 0.5, 0.8, 0.5, 0.1), stroke(0.56, 0.26, 0.8, 0.5, 0.1), stroke(0.8, 0.5, 0.56, 0.74, 0.1)), white])],
 };
 
 let written = 0;
