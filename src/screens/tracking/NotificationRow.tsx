@@ -4,6 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
+import { UnreadDot } from '../../components/UnreadDot';
 import { translate } from '../../i18n';
 import type { StoredNotificationRecord } from '../../services/serviceTypes';
 import { getTime, isUnread } from './notificationsRules';
@@ -80,7 +81,7 @@ export function NotificationRow({ record, onOpen, onDelete }: Props) {
       >
         <View style={styles.badge}>
           <Image source={boxIcon} style={styles.badgeIcon} resizeMode="contain" />
-          {isUnread(record) ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
+          {isUnread(record) ? <UnreadDot testID="notification-unread-dot" /> : null}
         </View>
         <AppText testID="notification-body" weight="medium" style={styles.body}>
           {record.body ?? ''}
@@ -112,15 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { width: 22, height: 22 },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.cherry,
-  },
   body: { flex: 1, marginHorizontal: 12, fontSize: 14, color: colors.charcoalGrey },
   age: { fontSize: 12, color: colors.brownishGrey },
   actionArea: { width: 75, alignItems: 'center', justifyContent: 'center' },
