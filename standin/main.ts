@@ -45,6 +45,8 @@ export function parseArgs(argv: string[], env: NodeJS.ProcessEnv): Args {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2), process.env);
+  // The loyalty gift records carry full picture addresses built from this port.
+  process.env.PORT = String(args.port);
   const standin = createStandin({ handlers, db: createDb, images: getImage, testMode: args.testMode, distDir: args.dist });
   const port = await standin.listen(args.port);
   console.log(`Stand-in back end${args.testMode ? ' (test mode)' : ''} serving ${args.dist}/`);
