@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs the browser tests: a fresh browser build (unless E2E_SKIP_BUILD=1), then Node's test
-// runner over e2e/*.spec.ts (or the spec files named on the command line).
+// runner over e2e/*.spec.ts (or the test files named on the command line).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
