@@ -18,6 +18,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A fresh checkout transforms React Native's modules on first use, which can take several
+  // seconds inside the first test of a file; the default 5 s limit would fail such a run.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
