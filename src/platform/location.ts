@@ -13,14 +13,10 @@ import {
   type PositionError,
   type PositionOptions,
   type StopWatch,
+  toDevicePosition,
 } from './locationTypes';
 
 export * from './locationTypes';
-
-function toPosition(location: Location.LocationObject): DevicePosition {
-  const { latitude, longitude, accuracy } = location.coords;
-  return { coords: { latitude, longitude, accuracy: accuracy ?? null }, timestamp: location.timestamp };
-}
 
 function accuracyOf(options: PositionOptions): Location.LocationAccuracy {
   return options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
@@ -46,7 +42,7 @@ async function ensurePermission(): Promise<void> {
 async function recentPosition(maximumAge: number): Promise<DevicePosition | null> {
   if (maximumAge <= 0) return null;
   const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
-  return last && isFreshEnough(last.timestamp, maximumAge, Date.now()) ? toPosition(last) : null;
+  return last && isFreshEnough(last.timestamp, maximumAge, Date.now()) ? toDevicePosition(last) : null;
 }
 
 /**
@@ -62,7 +58,7 @@ export async function getCurrentPosition(options: PositionOptions = {}): Promise
   const remaining = options.timeout === undefined ? undefined : options.timeout - (Date.now() - started);
   try {
     const fix = await withTimeout(Location.getCurrentPositionAsync({ accuracy: accuracyOf(options) }), remaining);
-    return toPosition(fix);
+    return toDevicePosition(fix);
   } catch (error) {
     throw asPositionError(error);
   }
@@ -124,7 +120,7 @@ export function watchPosition(
     try {
       const watch = await Location.watchPositionAsync(
         { accuracy: accuracyOf(options) },
-        (location) => deliver(toPosition(location)),
+        (location) => deliver(toDevicePosition(location)),
         () => {
           if (!stopped) onError(positionError(POSITION_UNAVAILABLE, 'No position available'));
         },

@@ -6,14 +6,10 @@ import {
   type PositionError,
   type PositionOptions,
   type StopWatch,
+  toDevicePosition,
 } from './locationTypes';
 
 export * from './locationTypes';
-
-function toPosition(position: GeolocationPosition): DevicePosition {
-  const { latitude, longitude, accuracy } = position.coords;
-  return { coords: { latitude, longitude, accuracy: accuracy ?? null }, timestamp: position.timestamp };
-}
 
 /** The browser reports the same three codes; anything else counts as no position. */
 function toError(error: GeolocationPositionError | unknown): PositionError {
@@ -31,7 +27,7 @@ export function getCurrentPosition(options: PositionOptions = {}): Promise<Devic
   if (!service) return Promise.reject(positionError(POSITION_UNAVAILABLE, 'Geolocation unsupported'));
   return new Promise((resolve, reject) => {
     service.getCurrentPosition(
-      (position) => resolve(toPosition(position)),
+      (position) => resolve(toDevicePosition(position)),
       (error) => reject(toError(error)),
       options,
     );
@@ -49,7 +45,7 @@ export function watchPosition(
     return () => {};
   }
   const id = service.watchPosition(
-    (position) => onPosition(toPosition(position)),
+    (position) => onPosition(toDevicePosition(position)),
     (error) => onError(toError(error)),
     options,
   );

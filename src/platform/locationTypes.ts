@@ -17,6 +17,18 @@ export type DevicePosition = {
   timestamp: number;
 };
 
+/** A fix as either location service reports it (the phone's service or the browser's). */
+type ServiceFix = {
+  coords: { latitude: number; longitude: number; accuracy?: number | null };
+  timestamp: number;
+};
+
+/** Copies a service's fix into the one shape the app reads. */
+export function toDevicePosition(fix: ServiceFix): DevicePosition {
+  const { latitude, longitude, accuracy } = fix.coords;
+  return { coords: { latitude, longitude, accuracy: accuracy ?? null }, timestamp: fix.timestamp };
+}
+
 export type PositionOptions = {
   /** ask for the most precise position the device can give */
   enableHighAccuracy?: boolean;
