@@ -1,0 +1,20 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { ScreenComponent } from '../../app/navigation/screenTypes';
+
+/** Screens of the account: login gate, code verification, profile and addresses. */
+export const accountScreens = {
+  Profile: PlaceholderScreen,
+  ProfileDetail: PlaceholderScreen,
+
+  MidLogin: PlaceholderScreen,
+
+  CheckOtp: PlaceholderScreen,
+
+  VerifyCode: PlaceholderScreen,
+
+  AddAddress: PlaceholderScreen,
+
+  AddAddressMap: PlaceholderScreen,
+
+  editAddress: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;

@@ -1,0 +1,17 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { ScreenComponent } from '../../app/navigation/screenTypes';
+
+/** Screens of courier requests, the calculators and the branch finder. */
+export const courierScreens = {
+  Courier: PlaceholderScreen,
+  CourierTwo: PlaceholderScreen,
+  SuccessCourier: PlaceholderScreen,
+  ActiveCourierRequest: PlaceholderScreen,
+
+  WageCalculation: PlaceholderScreen,
+  WageResult: PlaceholderScreen,
+  Shippingday: PlaceholderScreen,
+  ShippingDayResult: PlaceholderScreen,
+
+  NearestUnit: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;
