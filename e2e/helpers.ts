@@ -4,7 +4,7 @@
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createDb, getImage, handlers } from '../standin/handlers';
 import { createStandin, DEFAULT_APP_TOKEN } from '../standin/server';
 import type { DecodedCommand } from '../standin/types';
@@ -179,4 +179,24 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     await standin.close();
     throw err;
   }
+}
+
+/**
+ * Types into a text field as a person does: a click on the field, then the keyboard. It fails when
+ * the click does not leave the focus in the field, so a field that drops its focus cannot pass.
+ * `replace` first selects what the field holds, so the typing replaces it.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { replace?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  // give a stray blur (a tap handler behind the field, a re-render) the chance to happen
+  await page.waitForTimeout(50);
+  const focused = await field.evaluate((el) => el === document.activeElement);
+  if (!focused) throw new Error('The field lost its focus right after the click: keystrokes would go elsewhere.');
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
 }

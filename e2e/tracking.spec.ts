@@ -6,7 +6,7 @@ import { campaigns, news } from '../standin/data/contents';
 import { DELIVERED_RECORD, SHOP_TRACKING_2, TRACKING } from '../standin/data/fixtures';
 import { seedShipments } from '../standin/data/shipments';
 import type { DecodedCommand } from '../standin/types';
-import { startApp, type RunningApp } from './helpers';
+import { startApp, typeInto, type RunningApp } from './helpers';
 
 const BY_NUMBER = 'kelvoBase.cargo.getShipmentByTrackingNumber';
 const PROMPT = 'Takip numaranızı yazınız';
@@ -32,11 +32,16 @@ async function openSheet(page: Page) {
   await sheetOf(page).waitFor();
 }
 
+/** A click on an empty corner of the sheet, as a person leaves a field; the field must let go of the focus. */
+async function leaveField(page: Page) {
+  await sheetOf(page).click({ position: { x: 8, y: 8 } });
+  await page.waitForFunction(() => !(document.activeElement instanceof HTMLInputElement));
+}
+
 /** Types into the tracking-number field, leaves it (the button hides while a field is edited) and searches. */
 async function searchNumber(page: Page, typed: string) {
-  const field = sheetOf(page).getByPlaceholder(PROMPT);
-  await field.fill(typed);
-  await field.blur();
+  await typeInto(page, sheetOf(page).getByPlaceholder(PROMPT), typed, { replace: true });
+  await leaveField(page);
   await sheetOf(page).getByRole('button', { name: 'Sorgula' }).click();
 }
 
@@ -87,9 +92,9 @@ describe('shipment tracking', () => {
     it('keeps only the digits, opens the delivered shipment with its delivery record and its movements, and pins it', async () => {
       await openSheet(page);
       const field = sheetOf(page).getByPlaceholder(PROMPT);
-      await field.fill('1002 00ab30-0 40 7x');
+      await typeInto(page, field, '1002 00ab30-0 40 7x');
       assert.equal(await field.inputValue(), TRACKING.delivered);
-      await field.blur();
+      await leaveField(page);
       await sheetOf(page).getByRole('button', { name: 'Sorgula' }).click();
 
       // the sheet closes and the detail opens
@@ -233,19 +238,19 @@ describe('shipment tracking', () => {
       assert.ok(pictureBox.x + pictureBox.width <= sheetBox.x + sheetBox.width, 'the code field pushes its picture off the sheet');
 
       const name = sheet.getByPlaceholder('Firma');
-      await name.fill('cicek');
+      await typeInto(page, name, 'cicek');
       await list.getByText('Çiçek Sepetim').waitFor();
       assert.equal(await list.getByText('Trendova').count(), 0);
-      await name.fill('ISIL');
+      await typeInto(page, name, 'ISIL', { replace: true });
       await list.getByText('Işıltı Aydınlatma').waitFor();
       assert.equal(await list.getByRole('button').count(), 1);
 
-      await name.fill('carsim');
+      await typeInto(page, name, 'carsim', { replace: true });
       await list.getByText('Çarşım').click();
       assert.equal(await name.inputValue(), SHOP_TRACKING_2.shopName);
       const code = sheet.getByPlaceholder('Takip no');
-      await code.fill(SHOP_TRACKING_2.code);
-      await code.blur();
+      await typeInto(page, code, SHOP_TRACKING_2.code);
+      await leaveField(page);
       await sheet.getByRole('button', { name: 'Sorgula' }).click();
 
       await visible(page, `Takip No: ${SHOP_TRACKING_2.trackingNumber}`).waitFor();
