@@ -1,0 +1,18 @@
+// The app's Expo configuration: app.json, plus the settings that are read from the build's
+// environment rather than written in the repository.
+module.exports = ({ config }) => ({
+  ...config,
+  plugins: [
+    ...(config.plugins ?? []),
+    // Google map tiles on both phone platforms; the keys come from the build environment.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS,
+      },
+    ],
+    // Lets the directions chooser see which map apps are installed.
+    'react-native-map-link',
+  ],
+});
