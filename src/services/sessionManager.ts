@@ -4,6 +4,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { loginFail, loginSuccess } from '../store/actions';
 import { constant } from './constant';
 import type { UserRecord } from './records';
+import { isRecord, parseStored } from './storedShapes';
 
 const keys = constant.SessionStorageKeys;
 
@@ -51,15 +52,10 @@ function getSessionId(): Promise<string | null> {
   return secureStorage.getItem(keys.sessionId);
 }
 
-/** The stored user record, or null when none is stored, the stored text is "null" or unreadable. */
+/** The stored user record, or null when none is stored, the stored text is "null" or not a record. */
 async function getUser<User = UserRecord>(): Promise<User | null> {
-  const text = await AsyncStorage.getItem(keys.user);
-  if (text == null) return null;
-  try {
-    return (JSON.parse(text) as User | null) ?? null;
-  } catch {
-    return null;
-  }
+  const value = parseStored(await AsyncStorage.getItem(keys.user));
+  return isRecord(value) ? (value as User) : null;
 }
 
 export const sessionManager = { setUserTokens, clear, getSessionId, getUser };

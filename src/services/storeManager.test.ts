@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appStore } from '../store/appStore';
 import type { StoredNotificationRecord } from './serviceTypes';
+import { sessionManager } from './sessionManager';
 import { mergeInbox, storeManager } from './storeManager';
 
 const stamp = () => appStore.getState().loginResponse.notificationUpdate;
@@ -49,9 +50,119 @@ describe('tracking-number history, login info, language and push token', () => {
     expect(await storeManager.getPushToken()).toBe('tok:abc');
   });
 
-  it('rejects with no value on unreadable JSON', async () => {
-    await AsyncStorage.setItem('trackingNumbers', '[1,');
+  it('rejects with no value when the storage read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await expect(storeManager.getTrackingNumbers()).rejects.toBeUndefined();
+  });
+});
+
+describe('corrupt stored values', () => {
+  const valid: Record<string, string> = {
+    trackingNumbers: '["11","22"]',
+    trackingCargos: '[{"TrackingNumber":"11","SourceCity":"Ankara"}]',
+    pushNotifications: '[{"body":"b","sentTime":1,"isReaded":false,"isDeleted":false}]',
+    loginInfo: '"05551112233"',
+    language: '"tr-TR"',
+    user: '{"Name":"Ayşe"}',
+    pushToken: 'tok',
+  };
+  const readers: Record<string, () => Promise<unknown>> = {
+    trackingNumbers: () => storeManager.getTrackingNumbers(),
+    trackingCargos: () => storeManager.getTrackingCargos(),
+    pushNotifications: () => storeManager.getPush(),
+    loginInfo: () => storeManager.getLoginInfo(),
+    language: () => storeManager.getLanguage(),
+    user: () => sessionManager.getUser(),
+  };
+  const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+  const numbers = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => String(i)));
+  const unreadable = ['[1,', '', '42', 'true', '[]'];
+  const absent = [...unreadable, '"text"', '{"a":1}'];
+
+  it.each<[string, string, unknown]>([
+    ...[...unreadable.slice(0, -1), '"text"', '{"a":1}'].map((raw): [string, string, unknown] => ['trackingNumbers', raw, null]),
+    ['trackingNumbers', '[1,null,{"a":1},["2"],"","12a","555",555,"555"]', ['555']],
+    ['trackingNumbers', '["1","2","1","3","4","5"]', ['1', '3', '4', '5']],
+    ['trackingNumbers', numbers(200_000), ['199996', '199997', '199998', '199999']],
+    ['trackingNumbers', deep, []],
+    ...absent.map((raw): [string, string, unknown] => ['trackingCargos', raw, []]),
+    [
+      'trackingCargos',
+      '[null,5,"a",[],{"x":1},{"TrackingNumber":{"a":1}},{"TrackingNumber":"7","SourceCity":{"a":1},"Tags":[1],"PieceCount":2}]',
+      [{ TrackingNumber: '7', PieceCount: 2 }],
+    ],
+    ['trackingCargos', deep, []],
+    ...[...absent, '[null]', '[[],1,"x"]', deep].map((raw): [string, string, unknown] => ['pushNotifications', raw, []]),
+    [
+      'pushNotifications',
+      '[{"body":{"a":1},"title":["t"],"sentTime":{"s":1},"isReaded":"no","deeplink":5,"date":"d"},{"body":"ok","sentTime":"2024-01-01T00:00:00Z"}]',
+      [{ date: 'd' }, { body: 'ok', sentTime: '2024-01-01T00:00:00Z' }],
+    ],
+    ...[...unreadable, '{"a":1}'].map((raw): [string, string, unknown] => ['loginInfo', raw, null]),
+    ...[...absent, '"fr-FR"'].map((raw): [string, string, unknown] => ['language', raw, null]),
+    ...[...unreadable, '"text"', '[{"Name":"x"}]', 'null'].map(
+      (raw): [string, string, unknown] => ['user', raw, null],
+    ),
+  ])('%s holding %j reads as %j and leaves the other keys alone', async (key, raw, expected) => {
+    await AsyncStorage.multiSet(Object.entries({ ...valid, [key]: raw }));
+    expect(await readers[key]()).toEqual(expected);
+    const others = Object.keys(valid).filter((other) => other !== key);
+    expect(await AsyncStorage.multiGet(others)).toEqual(others.map((other) => [other, valid[other]]));
+  });
+
+  it.each(['{"a":1}', '42', '[null]', '[1,', ''])(
+    'an inbox holding %j is replaced by the next write, so pushes are stored again',
+    async (raw) => {
+      await AsyncStorage.setItem('pushNotifications', raw);
+      expect((await storeManager.setPush({ push: [note(7)] })).map((r) => r.sentTime)).toEqual([7]);
+      expect(await stored('pushNotifications')).toEqual([note(7)]);
+      await AsyncStorage.setItem('pushNotifications', raw);
+      await expect(storeManager.markAsReadedNotifications()).resolves.toEqual([]);
+      await expect(storeManager.removePush({ index: 0 })).resolves.toEqual([]);
+      await expect(storeManager.clearPush()).resolves.toEqual([]);
+    },
+  );
+
+  it('a push of odd shape stores only its readable members', async () => {
+    const odd = [null, 3, { body: { text: 'x' }, title: 'T', sentTime: 9, android: { imageUrl: 'u' } }];
+    const list = await storeManager.setPush({ push: odd as unknown as StoredNotificationRecord[] });
+    expect(list).toEqual([{ title: 'T', sentTime: 9, android: { imageUrl: 'u' }, isReaded: false, isDeleted: false }]);
+  });
+
+  it('pinning over a corrupt list keeps the valid pins and their stored members', async () => {
+    await AsyncStorage.setItem('trackingCargos', '[null,{"TrackingNumber":"1","Extra":{"a":1}},7]');
+    expect(await storeManager.setTrackingCargo({ cargo: { TrackingNumber: '2' } })).toBe(false);
+    expect(await stored('trackingCargos')).toEqual([{ TrackingNumber: '1', Extra: { a: 1 } }, { TrackingNumber: '2' }]);
+  });
+});
+
+describe('tracking-number history updates', () => {
+  const add = (n: string) =>
+    storeManager.updateTrackingNumbers((list) => (list?.includes(n) ? null : [...(list ?? []), n]));
+
+  it('keeps at most the four newest numbers on every write', async () => {
+    await storeManager.setTrackingNumbers({ trackingNumbers: ['1', '2', '3', '4', '5', '6'] });
+    expect(await stored('trackingNumbers')).toEqual(['3', '4', '5', '6']);
+    expect(await add('7')).toEqual(['4', '5', '6', '7']);
+    expect(await stored('trackingNumbers')).toEqual(['4', '5', '6', '7']);
+  });
+
+  it('overlapping changes lose no number and bring no cleared one back', async () => {
+    await storeManager.setTrackingNumbers({ trackingNumbers: ['1'] });
+    await Promise.all([add('2'), add('3'), add('2')]);
+    expect(await storeManager.getTrackingNumbers()).toEqual(['1', '2', '3']);
+    const results = await Promise.all([storeManager.updateTrackingNumbers(() => []), add('4')]);
+    expect(results).toEqual([[], ['4']]);
+    expect(await storeManager.getTrackingNumbers()).toEqual(['4']);
+  });
+
+  it('a change that gives null writes nothing; a failed read writes nothing', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    expect(await storeManager.updateTrackingNumbers(() => null)).toBeNull();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await expect(add('1')).rejects.toBeUndefined();
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
 

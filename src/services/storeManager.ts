@@ -5,36 +5,48 @@ import { constant } from './constant';
 import { runInKeyQueue } from './keyQueue';
 import type { ShipmentRecord } from './records';
 import type { StoredNotificationRecord } from './serviceTypes';
+import {
+  capHistory,
+  parseStored,
+  pinnedEntries,
+  readChoice,
+  readInbox,
+  readPinnedShipments,
+  readText,
+  readTrackingNumbers,
+  type PinnedShipment,
+} from './storedShapes';
+
+export type { PinnedShipment } from './storedShapes';
 
 /**
  * Small lists and values kept on the device between runs. Every operation on one key runs
- * after the previous one on that key has finished, so overlapping changes never overwrite
- * each other. A failed operation rejects with no value.
+ * after the previous one on that key has finished, and each change of a stored list (read,
+ * change, write) is one such operation, so overlapping changes never overwrite each other.
+ * A failed storage call rejects with no value. A stored value that cannot be read, or has not
+ * the shape its reader needs, counts as absent; the next write replaces it.
  */
 
 const { trackingNumbers: TRACKING_NUMBERS, trackingCargos: TRACKING_CARGOS } = constant.StoreKeys;
 const { pushNotifications: PUSH_NOTIFICATIONS, pushToken: PUSH_TOKEN } = constant.PushKeys;
 const { loginInfo: LOGIN_INFO, language: LANGUAGE } = constant.SessionStorageKeys;
 
-/** A pinned shipment as the server returned it; only its tracking number is read here. */
-export type PinnedShipment = { TrackingNumber?: string | number | null; [field: string]: unknown };
+const LANGUAGES = ['tr-TR', 'en-US'] as const;
 
 function onKey<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return runInKeyQueue(key, operation).catch(() => Promise.reject());
 }
 
-async function readJson<T>(key: string): Promise<T | null> {
-  const text = await AsyncStorage.getItem(key);
-  return text == null ? null : (JSON.parse(text) as T);
+async function readJson(key: string): Promise<unknown> {
+  return parseStored(await AsyncStorage.getItem(key));
 }
 
 function writeJson(key: string, value: unknown): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-async function readInbox(): Promise<StoredNotificationRecord[]> {
-  const list = await readJson<StoredNotificationRecord[]>(PUSH_NOTIFICATIONS);
-  return list ?? [];
+async function readStoredInbox(): Promise<StoredNotificationRecord[]> {
+  return readInbox(await readJson(PUSH_NOTIFICATIONS));
 }
 
 async function writeInboxAndSignal(list: StoredNotificationRecord[]) {
@@ -50,23 +62,35 @@ export function sentTimeMs(sentTime: unknown): number {
   return NaN;
 }
 
-function byTime(a: StoredNotificationRecord, b: StoredNotificationRecord): number {
-  const diff = sentTimeMs(a.sentTime) - sentTimeMs(b.sentTime);
-  // Unreadable times compare as equal to any other (NaN falls through here).
-  return diff < 0 ? -1 : diff > 0 ? 1 : 0;
+/** Sorts by time, oldest first; stable, and unreadable times compare as equal to any other. */
+function sortedByTime(list: StoredNotificationRecord[]): StoredNotificationRecord[] {
+  const timed = list.map((record) => ({ record, time: sentTimeMs(record.sentTime) }));
+  timed.sort((a, b) => {
+    const diff = a.time - b.time;
+    // NaN falls through to 0.
+    return diff < 0 ? -1 : diff > 0 ? 1 : 0;
+  });
+  return timed.map(({ record }) => record);
 }
 
-/** Stored records first, then the incoming ones unread; the first record of each `sentTime` wins. */
+/**
+ * Stored records first, then the incoming ones unread; the first record of each `sentTime`
+ * wins. Incoming records are checked like stored ones, so an odd push stores only what can be
+ * read. Linear in the inbox size, apart from the sort, which is linear on an inbox already in order.
+ */
 export function mergeInbox(
   stored: readonly StoredNotificationRecord[],
   incoming: readonly StoredNotificationRecord[],
 ): StoredNotificationRecord[] {
-  const fresh = incoming.map((record) => ({ ...record, isReaded: false, isDeleted: false }));
+  const fresh = readInbox(incoming).map((record) => ({ ...record, isReaded: false, isDeleted: false }));
+  const seen = new Set<unknown>();
   const kept: StoredNotificationRecord[] = [];
   for (const record of [...stored, ...fresh]) {
-    if (!kept.some((other) => other.sentTime === record.sentTime)) kept.push(record);
+    if (seen.has(record.sentTime)) continue;
+    seen.add(record.sentTime);
+    kept.push(record);
   }
-  return kept.sort(byTime);
+  return sortedByTime(kept);
 }
 
 function withoutDeleted(list: readonly StoredNotificationRecord[]) {
@@ -80,20 +104,36 @@ function sameTrackingNumber(a: unknown, b: unknown): boolean {
 }
 
 export const storeManager = {
+  /** Stores the history (oldest first); only its newest four numbers are kept. */
   setTrackingNumbers({ trackingNumbers }: { trackingNumbers: string[] }): Promise<void> {
-    return onKey(TRACKING_NUMBERS, () => writeJson(TRACKING_NUMBERS, trackingNumbers));
+    return onKey(TRACKING_NUMBERS, () => writeJson(TRACKING_NUMBERS, capHistory(trackingNumbers)));
   },
 
+  /** The history, oldest first: its newest four valid numbers; null when no list is stored. */
   getTrackingNumbers(): Promise<string[] | null> {
-    return onKey(TRACKING_NUMBERS, () => readJson<string[]>(TRACKING_NUMBERS));
+    return onKey(TRACKING_NUMBERS, async () => readTrackingNumbers(await readJson(TRACKING_NUMBERS)));
+  },
+
+  /**
+   * Changes the history in one step: `change` gets the stored history (as `getTrackingNumbers`
+   * reads it) and gives the list to store, or null to leave it. Resolves the history now stored.
+   */
+  updateTrackingNumbers(change: (stored: string[] | null) => string[] | null): Promise<string[] | null> {
+    return onKey(TRACKING_NUMBERS, async () => {
+      const stored = readTrackingNumbers(await readJson(TRACKING_NUMBERS));
+      const next = change(stored);
+      if (next === null) return stored;
+      const kept = capHistory(next);
+      await writeJson(TRACKING_NUMBERS, kept);
+      return kept;
+    });
   },
 
   /** Pins `cargo`, or unpins it when a shipment with its tracking number is pinned; true when unpinned. */
   setTrackingCargo({ cargo }: { cargo: PinnedShipment }): Promise<boolean> {
     return onKey(TRACKING_CARGOS, async () => {
-      const stored = await readJson<unknown>(TRACKING_CARGOS);
-      const list: PinnedShipment[] = Array.isArray(stored) ? [...stored] : [];
-      const at = list.findIndex((item) => sameTrackingNumber(item?.TrackingNumber, cargo.TrackingNumber));
+      const list = pinnedEntries(await readJson(TRACKING_CARGOS));
+      const at = list.findIndex((item) => sameTrackingNumber(item.TrackingNumber, cargo.TrackingNumber));
       if (at >= 0) list.splice(at, 1);
       else list.push(cargo);
       await writeJson(TRACKING_CARGOS, list);
@@ -101,11 +141,9 @@ export const storeManager = {
     });
   },
 
+  /** The pinned shipments, oldest pin first; members that cannot be drawn as text are left out. */
   getTrackingCargos<T extends PinnedShipment = ShipmentRecord>(): Promise<T[]> {
-    return onKey(TRACKING_CARGOS, async () => {
-      const stored = await readJson<unknown>(TRACKING_CARGOS);
-      return Array.isArray(stored) ? (stored as T[]) : [];
-    });
+    return onKey(TRACKING_CARGOS, async () => readPinnedShipments(await readJson(TRACKING_CARGOS)) as T[]);
   },
 
   setLoginInfo({ info }: { info: string }): Promise<void> {
@@ -113,15 +151,16 @@ export const storeManager = {
   },
 
   getLoginInfo(): Promise<string | null> {
-    return onKey(LOGIN_INFO, () => readJson<string>(LOGIN_INFO));
+    return onKey(LOGIN_INFO, async () => readText(await readJson(LOGIN_INFO)));
   },
 
   setLanguage(language: string): Promise<void> {
     return onKey(LANGUAGE, () => writeJson(LANGUAGE, language));
   },
 
+  /** "tr-TR", "en-US", or null when neither is stored. */
   getLanguage(): Promise<string | null> {
-    return onKey(LANGUAGE, () => readJson<string>(LANGUAGE));
+    return onKey(LANGUAGE, async () => readChoice(await readJson(LANGUAGE), LANGUAGES));
   },
 
   /** Stored as the raw text, not JSON. */
@@ -136,20 +175,20 @@ export const storeManager = {
   /** Adds new notifications to the inbox; resolves the whole inbox, oldest first. */
   setPush({ push }: { push: StoredNotificationRecord[] }): Promise<StoredNotificationRecord[]> {
     return onKey(PUSH_NOTIFICATIONS, async () => {
-      const list = mergeInbox(await readInbox(), push);
+      const list = mergeInbox(await readStoredInbox(), Array.isArray(push) ? push : []);
       await writeJson(PUSH_NOTIFICATIONS, list);
       return list;
     });
   },
 
   getPush(): Promise<StoredNotificationRecord[]> {
-    return onKey(PUSH_NOTIFICATIONS, readInbox);
+    return onKey(PUSH_NOTIFICATIONS, readStoredInbox);
   },
 
   /** Drops the notifications deleted earlier, then flags the one at `index` (oldest first) deleted. */
   removePush({ index }: { index: number }): Promise<StoredNotificationRecord[]> {
     return onKey(PUSH_NOTIFICATIONS, async () => {
-      const list = withoutDeleted(await readInbox());
+      const list = withoutDeleted(await readStoredInbox());
       if (index >= 0 && index < list.length) list[index] = { ...list[index], isDeleted: true };
       return writeInboxAndSignal(list);
     });
@@ -158,7 +197,7 @@ export const storeManager = {
   /** Like `removePush`, but names the notification by its `sentTime`, whatever its position now. */
   removePushBySentTime(sentTime: StoredNotificationRecord['sentTime']): Promise<StoredNotificationRecord[]> {
     return onKey(PUSH_NOTIFICATIONS, async () => {
-      const list = withoutDeleted(await readInbox());
+      const list = withoutDeleted(await readStoredInbox());
       const at = list.findIndex((record) => record.sentTime === sentTime);
       if (at >= 0) list[at] = { ...list[at], isDeleted: true };
       return writeInboxAndSignal(list);
@@ -168,13 +207,13 @@ export const storeManager = {
   /** Flags every notification deleted; the records stay stored until the next single delete. */
   clearPush(): Promise<StoredNotificationRecord[]> {
     return onKey(PUSH_NOTIFICATIONS, async () =>
-      writeInboxAndSignal((await readInbox()).map((record) => ({ ...record, isDeleted: true }))),
+      writeInboxAndSignal((await readStoredInbox()).map((record) => ({ ...record, isDeleted: true }))),
     );
   },
 
   markAsReadedNotifications(): Promise<StoredNotificationRecord[]> {
     return onKey(PUSH_NOTIFICATIONS, async () =>
-      writeInboxAndSignal((await readInbox()).map((record) => ({ ...record, isReaded: true }))),
+      writeInboxAndSignal((await readStoredInbox()).map((record) => ({ ...record, isReaded: true }))),
     );
   },
 };

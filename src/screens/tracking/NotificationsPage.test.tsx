@@ -85,6 +85,11 @@ describe('NotificationsPage', () => {
     expect(appStore.getState().loginResponse.notificationCount).toBe(2);
   });
 
+  it('draws a stored record whose body is no text without that body, and skips entries that are no records', async () => {
+    await showPage([null, 5, { ...A, body: { text: 'x' } }, B] as unknown as StoredNotificationRecord[]);
+    await waitFor(() => expect(bodies()).toEqual(['B', '']));
+  });
+
   it('shows no age for a time that cannot be read', async () => {
     await showPage([{ body: 'X', sentTime: 'bad-date', isReaded: false, isDeleted: false }]);
     await waitFor(() => expect(screen.getAllByTestId('notification-row')).toHaveLength(1));

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { dataManager } from '../../services/dataManager';
 import { appStore } from '../../store/appStore';
 import { renderWithProviders } from '../../test-utils';
 import { CargoEmptyView } from './CargoEmptyView';
+import { useTrackingSearch } from './useTrackingSearch';
 
 jest.mock('../../services/dataManager', () => ({
   dataManager: {
@@ -112,6 +113,16 @@ describe('tracking search, number tab', () => {
     await searchNumber('333');
     await waitFor(async () => expect(await storedHistory()).toEqual(['111', '222', '333']));
     expect(screen.getByText('222')).toBeTruthy();
+  });
+
+  it('two hosts searching at the same moment both keep their number', async () => {
+    await AsyncStorage.setItem('trackingNumbers', JSON.stringify(['111']));
+    const hosts = [0, 1].map(() => renderHook(() => useTrackingSearch({ navigate: jest.fn() })).result);
+    await act(async () => {
+      hosts[0].current.searchHistoryEntry('222');
+      hosts[1].current.searchHistoryEntry('333');
+    });
+    await waitFor(async () => expect(await storedHistory()).toEqual(['111', '222', '333']));
   });
 
   it('a tap on a history entry searches it at once; clear empties the list', async () => {

@@ -49,6 +49,8 @@ describe('historyForDisplay', () => {
     [[], []],
     [null, null],
     ['not a list', null],
+    [['1', 2, null, { a: 1 }, ['3'], '', 'x9', '1', '4', '5', '6', '7'], ['7', '6', '5', '4']],
+    [['9', { a: 1 }, 8], ['9']],
   ])('%j shows as %j', (stored, expected) => {
     expect(historyForDisplay(stored)).toEqual(expected);
   });
@@ -66,11 +68,16 @@ describe('canSearch', () => {
 });
 
 describe('firstRecord', () => {
-  it.each([
+  it.each<[string, unknown, unknown]>([
     ['two shipments: the first', { response: { Responses: [{ n: 1 }, { n: 2 }] } }, { n: 1 }],
     ['empty list', { response: { Responses: [] } }, null],
     ['no list', { response: {} }, null],
     ['no reply', undefined, null],
+    ...[null, 5, 'text', [{ n: 1 }]].map((first): [string, unknown, unknown] => [
+      `a list that begins with ${JSON.stringify(first)}`,
+      { response: { Responses: [first, { n: 2 }] } },
+      null,
+    ]),
   ])('%s', (_name, reply, expected) => {
     expect(firstRecord(reply)).toEqual(expected);
   });

@@ -1,8 +1,10 @@
 /** Plain rules of the tracking search (prompt card and sheet) shared by its two hosts. */
+import { capHistory, isRecord, readTrackingNumbers } from '../../services/storedShapes';
+
+export { HISTORY_MAX } from '../../services/storedShapes';
 
 export const TRACKING_NUMBER_MAX = 30;
 export const SHOP_CODE_MAX = 32;
-export const HISTORY_MAX = 4;
 
 /** Keeps only the digits 0 to 9 of a typed or pasted text, at most `max` of them. */
 export function keepDigits(text: string | null | undefined, max = TRACKING_NUMBER_MAX): string {
@@ -20,14 +22,15 @@ export function addToHistory(
 ): string[] | null {
   const list = Array.isArray(storedOldestFirst) ? storedOldestFirst : [];
   if (list.includes(trackingNumber)) return null;
-  const next = [...list, trackingNumber];
-  return next.length > HISTORY_MAX ? next.slice(next.length - HISTORY_MAX) : next;
+  return capHistory([...list, trackingNumber]);
 }
 
-/** The history as the sheet lists it: newest first. Null when the stored value is not a list. */
+/**
+ * The history as the sheet lists it: its four newest valid numbers, newest first. Null when
+ * the stored value is not a list.
+ */
 export function historyForDisplay(stored: unknown): string[] | null {
-  if (!Array.isArray(stored)) return null;
-  return [...stored].reverse();
+  return readTrackingNumbers(stored)?.reverse() ?? null;
 }
 
 /** The search field of the current tab holds text, so the button is red and a press searches. */
@@ -41,8 +44,8 @@ export function repliedList<T>(reply: unknown): T[] {
   return Array.isArray(responses) ? (responses as T[]) : [];
 }
 
-/** The first shipment of a search reply, or null when it found nothing. */
+/** The first shipment of a search reply, or null when it found nothing or its first entry is no record. */
 export function firstRecord<T>(reply: unknown): T | null {
-  const list = repliedList<T>(reply);
-  return list.length > 0 ? list[0] : null;
+  const first: unknown = repliedList<unknown>(reply)[0];
+  return isRecord(first) ? (first as T) : null;
 }

@@ -39,53 +39,34 @@ export function useTrackingSearch(navigation: SearchNavigation) {
       mounted.current = false;
     };
   }, []);
-  // History updates of this host run one after the other.
-  const historyChain = useRef<Promise<unknown>>(Promise.resolve());
-  const shownHistory = useRef<string[]>([]);
-  useEffect(() => {
-    shownHistory.current = transactionHistory;
-  }, [transactionHistory]);
+  const showHistory = useCallback((stored: unknown) => {
+    const shown = historyForDisplay(stored);
+    if (shown && mounted.current) setTransactionHistory(shown);
+  }, []);
 
   const getSearchHistory = useCallback(async () => {
     try {
-      const shown = historyForDisplay(await storeManager.getTrackingNumbers());
-      if (shown && mounted.current) setTransactionHistory(shown);
+      showHistory(await storeManager.getTrackingNumbers());
     } catch {
       // the shown history stays as it was
     }
-  }, []);
+  }, [showHistory]);
 
   const clearSearchHistory = useCallback(() => {
-    historyChain.current = historyChain.current.then(async () => {
-      try {
-        await storeManager.setTrackingNumbers({ trackingNumbers: [] });
-        await getSearchHistory();
-      } catch {
-        // the shown history stays as it was
-      }
-    });
-  }, [getSearchHistory]);
+    storeManager.updateTrackingNumbers(() => []).then(showHistory, () => undefined);
+  }, [showHistory]);
 
-  /** Adds a searched number to the stored history, starting from the list stored right now. */
+  /**
+   * Adds a searched number to the stored history in one storage operation, so a search of the
+   * other host at the same time loses no number. A failed read stores nothing.
+   */
   const addSearchedNumber = useCallback(
     (trackingNumber: string) => {
-      historyChain.current = historyChain.current.then(async () => {
-        let stored: string[] | null;
-        try {
-          stored = await storeManager.getTrackingNumbers();
-        } catch {
-          stored = [...shownHistory.current].reverse();
-        }
-        const next = addToHistory(stored, trackingNumber);
-        try {
-          if (next) await storeManager.setTrackingNumbers({ trackingNumbers: next });
-          await getSearchHistory();
-        } catch {
-          // the shown history stays as it was
-        }
-      });
+      storeManager
+        .updateTrackingNumbers((stored) => addToHistory(stored, trackingNumber))
+        .then(showHistory, () => undefined);
     },
-    [getSearchHistory],
+    [showHistory],
   );
 
   const getCustomers = useCallback(async () => {
