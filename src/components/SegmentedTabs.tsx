@@ -84,3 +84,30 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: colors.cherry, textAlign: 'center' },
   chosenTitle: { color: '#fff' },
 });
+
+export type SegmentedTabsBodyProps = SegmentedTabsProps;
+
+/**
+ * The body card of `SegmentedTabs` without its row of segments and without the white border:
+ * for a screen that draws the segments elsewhere. `RenderTabs` always gets `initialSelectedIndex`;
+ * `tabs`, `onChangeTab` and `headerStyle` are accepted and ignored.
+ */
+export function SegmentedTabsBody({
+  initialSelectedIndex = 0,
+  RenderTabs,
+  shadow = false,
+  renderContainerStyle,
+  testID = 'segmented-tabs-body',
+}: SegmentedTabsBodyProps) {
+  return (
+    <View style={[bodyStyles.card, shadow ? sharedStyles.shadow45 : null]} testID={testID}>
+      <View style={renderContainerStyle}>
+        <RenderTabs index={initialSelectedIndex} />
+      </View>
+    </View>
+  );
+}
+
+const bodyStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 7, marginHorizontal: 5 },
+});

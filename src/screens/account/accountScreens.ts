@@ -1,9 +1,10 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
+import { ProfilePage } from './ProfilePage';
 
 /** Screens of the account: login gate, code verification, profile and addresses. */
 export const accountScreens = {
-  Profile: PlaceholderScreen,
+  Profile: ProfilePage,
   ProfileDetail: PlaceholderScreen,
 
   MidLogin: PlaceholderScreen,

@@ -13,15 +13,25 @@ type ArrowButtonProps = {
   onPress: () => void;
   /** red while active, grey otherwise (a grey button still reports its presses) */
   active?: boolean;
+  /** taps do nothing while true; the button shows grey */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A full-width gradient button with its label in white and the white arrow after it. */
-export function ArrowButton({ label, onPress, active = true, style }: ArrowButtonProps) {
+export function ArrowButton({ label, onPress, active = true, disabled = false, style, testID }: ArrowButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={style}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={style}
+      testID={testID}
+    >
       <LinearGradient
-        colors={active ? colors.cherryGradient2 : greyGradient}
+        colors={active && !disabled ? colors.cherryGradient2 : greyGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.button}
