@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
+import { typeInto } from './helpers';
 
 export type LoginCredentials = { identifier: string; pin: string };
 
@@ -30,11 +31,6 @@ export async function waitForLoginForm(page: Page, timeout = 20_000): Promise<vo
   await loginForm(page).identifier.waitFor({ state: 'visible', timeout });
 }
 
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 /**
  * Types the identifier and the PIN into the visible form. A remembered identifier shows
  * masked, and the first keystroke in the field empties it: that keystroke is a backspace here.
@@ -42,12 +38,12 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
 export async function fillLoginForm(page: Page, { identifier, pin }: LoginCredentials): Promise<void> {
   const form = loginForm(page);
   await form.identifier.waitFor({ state: 'visible', timeout: 20_000 });
-  await form.identifier.click();
   if ((await form.identifier.inputValue()) !== '') {
+    await typeInto(page, form.identifier, '');
     await page.keyboard.press('End');
     while ((await form.identifier.inputValue()) !== '') await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(identifier);
+  await typeInto(page, form.identifier, identifier);
   await typeInto(page, form.pin, pin);
 }
 

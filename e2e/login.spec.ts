@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { TEST_USER } from '../standin/data/fixtures';
+import type { DecodedCommand } from '../standin/types';
+import { startApp, type RunningApp } from './helpers';
+import {
+  fillLoginForm,
+  loginForm,
+  openProfileTab,
+  setRememberMe,
+  signIn,
+  submitLogin,
+  TEST_USER_BY_TCID,
+} from './login';
+
+const LOGIN = 'login.lgU&pvv';
+
+/** A fresh guest on the profile tab of a phone-sized window. */
+async function freshProfileTab(app: RunningApp, storage: Record<string, string> = {}): Promise<Page> {
+  const { page } = app;
+  await app.control.reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.reload();
+  await openProfileTab(page);
+  await app.control.clearCommands();
+  return page;
+}
+
+const received = async (app: RunningApp, command: string): Promise<DecodedCommand[]> =>
+  (await app.control.commands()).filter((c) => c.command === command);
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The notice dialog's text, then closes it. */
+async function noticeText(page: Page): Promise<string> {
+  const notice = page.getByTestId('error-modal').filter({ visible: true }).last();
+  await notice.waitFor({ state: 'visible' });
+  const text = await notice.innerText();
+  await notice.getByRole('button', { name: 'Tamam' }).click();
+  await notice.waitFor({ state: 'detached' });
+  return text;
+}
+
+describe('signing in from the profile tab', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('signs in by mobile number, remembers it and swaps the form for the profile', async () => {
+    const page = await freshProfileTab(app);
+    await signIn(page, { identifier: TEST_USER.phone, pin: TEST_USER.pin });
+    const [login] = await received(app, LOGIN);
+    assert.equal((login.data as Record<string, unknown>).MPhone, TEST_USER.phone);
+    assert.equal((login.data as Record<string, unknown>).TCId, undefined);
+    await page.getByTestId('placeholder-Profile').waitFor();
+    assert.equal(await stored(page, 'loginInfo'), JSON.stringify(TEST_USER.phone));
+    assert.equal(await stored(page, 'loginStatu'), 'true');
+
+    // Signed out again, the form shows the remembered number masked and sends it whole.
+    await page.evaluate(() => localStorage.setItem('loginStatu', 'false'));
+    await page.reload();
+    await openProfileTab(page);
+    const form = loginForm(page);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="login-identifier"]')).some((el) => el.value !== ''),
+    );
+    assert.equal(await form.identifier.inputValue(), '53******67');
+    await app.control.clearCommands();
+    await form.pin.click();
+    await page.keyboard.type(TEST_USER.pin);
+    await submitLogin(page);
+    await page.getByTestId('placeholder-Profile').waitFor();
+    assert.equal(((await received(app, LOGIN))[0].data as Record<string, unknown>).MPhone, TEST_USER.phone);
+  });
+
+  it('signs in by identity number; with remember-me off it stores "null"', async () => {
+    const page = await freshProfileTab(app);
+    await setRememberMe(page, false);
+    await signIn(page, TEST_USER_BY_TCID);
+    const [login] = await received(app, LOGIN);
+    assert.equal((login.data as Record<string, unknown>).TCId, TEST_USER.tcId);
+    assert.equal((login.data as Record<string, unknown>).MPhone, undefined);
+    assert.equal(await stored(page, 'loginInfo'), JSON.stringify('null'));
+  });
+
+  it('refuses a short identifier without sending anything', async () => {
+    const page = await freshProfileTab(app);
+    await fillLoginForm(page, { identifier: '532123456', pin: TEST_USER.pin });
+    await submitLogin(page);
+    assert.match(await noticeText(page), /Lütfen giriş bilgilerinizi kontrol edin\./);
+    assert.deepEqual(await received(app, LOGIN), []);
+  });
+
+  it('shows the server message of a refused login and stores nothing', async () => {
+    const page = await freshProfileTab(app);
+    await fillLoginForm(page, { identifier: TEST_USER.phone, pin: '111111' });
+    await submitLogin(page);
+    assert.match(await noticeText(page), /şifre hatalı/);
+    assert.equal(await stored(page, 'loginInfo'), null);
+    assert.equal(await stored(page, 'loginStatu'), null);
+    await loginForm(page).identifier.waitFor({ state: 'visible' });
+  });
+});
