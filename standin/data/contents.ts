@@ -11,8 +11,30 @@ export type ContentRecord = Record<string, unknown> & {
   ENG_COMMENT: string;
 };
 
-const page = (lead: string, items: string[], closing: string): string =>
-  `<p class="text-big"><strong>${lead}</strong></p><ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul><p class="text-small">${closing}</p>`;
+/** A small picture inside a body, inline so that it shows whichever port the stand-in serves on. */
+const picture = (fill: string, label: string): string =>
+  `<p><img alt="${label}" width="120" height="60" src="data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60"><rect width="120" height="60" rx="8" fill="${fill}"/><rect x="42" y="16" width="36" height="28" rx="3" fill="#fff"/></svg>`,
+  )}"></p>`;
+
+/** A body with a heading, a lead, a list, a picture, a closing line and links to the web site and the call centre. */
+const page = (lead: string, items: string[], closing: string, en = false): string =>
+  `<h2>${en ? 'Details' : 'Ayrıntılar'}</h2>` +
+  `<p class="text-big"><strong>${lead}</strong></p><ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>` +
+  picture('#DC0812', en ? 'Kelvo parcel' : 'Kelvo koli') +
+  `<p class="text-small">${closing}</p>` +
+  `<p><a href="https://www.kelvokargo.example/${en ? 'en/campaigns' : 'kampanyalar'}">${en ? 'Terms of the campaign' : 'Kampanya koşulları'}</a> · ` +
+  `<a href="tel:08505553535">0850 555 35 35</a></p>`;
+
+/**
+ * A body as an unsafe server might send it: a script, a javascript: link, an inline handler and a
+ * refresh. The app's HTML view must run none of them and stay on its page.
+ */
+const hostileExtras = (en: boolean): string =>
+  `<script>parent.postMessage(JSON.stringify({ link: 'https://evil.example/script' }), '*'); document.body.innerHTML = 'HACKED';</script>` +
+  `<p><a href="javascript:parent.postMessage(JSON.stringify({ link: 'https://evil.example/js-link' }), '*'); window.top.location = 'https://evil.example/'">${en ? 'Join now' : 'Hemen katıl'}</a></p>` +
+  `<p><img src="data:," onerror="parent.postMessage(JSON.stringify({ link: 'https://evil.example/onerror' }), '*')" alt=""></p>` +
+  `<meta http-equiv="refresh" content="0;url=https://evil.example/refresh">`;
 
 export const campaigns = (): ContentRecord[] => [
   {
@@ -34,6 +56,7 @@ export const campaigns = (): ContentRecord[] => [
       'Welcome to the Kelvo Kargo family!',
       ['Sign up in the app.', 'Type KELVO10 into the campaign code field when you call a courier.', 'Your discount is applied to the shipping fee.'],
       'Valid for domestic shipments until 31.01.2027.',
+      true,
     ),
   },
   {
@@ -47,7 +70,7 @@ export const campaigns = (): ContentRecord[] => [
     TR_SHORT_COMMENT: 'Takımına sevgini bir cümleyle anlat, imzalı forma ve taraftar seti kazan.',
     ENG_SHORT_COMMENT: 'Tell us your love for the club in one sentence and win a signed shirt.',
     TR_COMMENT: page('Katıl Kazan yarışması başladı!', ['Yarışmaya katılın.', 'Maç günü stadyumda konumunuzu doğrulayın.'], 'Ayrıntılar Katılım Koşulları sayfasındadır.'),
-    ENG_COMMENT: page('The Join and Win contest has started!', ['Join the contest.', 'Verify your position at the stadium on match day.'], 'See the terms of participation for details.'),
+    ENG_COMMENT: page('The Join and Win contest has started!', ['Join the contest.', 'Verify your position at the stadium on match day.'], 'See the terms of participation for details.', true),
   },
   {
     CAMPAIGN_ID: 103,
@@ -58,7 +81,7 @@ export const campaigns = (): ContentRecord[] => [
     TR_SHORT_COMMENT: 'Uygulamadan kurye çağırın, küçük kargo kutusu hediye.',
     ENG_SHORT_COMMENT: 'Call a courier in the app and get a small shipping box free.',
     TR_COMMENT: page('Kapınıza gelen kuryemiz kutunuzu da getiriyor.', ['Kampanya tüm şubelerimizde geçerlidir.', 'Stoklarla sınırlıdır.'], 'Kampanya 15.01.2027 tarihinde sona erer.'),
-    ENG_COMMENT: page('Our courier brings the box along.', ['Valid at all branches.', 'While stocks last.'], 'The campaign ends on 15.01.2027.'),
+    ENG_COMMENT: page('Our courier brings the box along.', ['Valid at all branches.', 'While stocks last.'], 'The campaign ends on 15.01.2027.', true),
   },
   {
     CAMPAIGN_ID: 104,
@@ -69,8 +92,8 @@ export const campaigns = (): ContentRecord[] => [
     ENG_TITLE: 'Special Shipping Offer for Students',
     TR_SHORT_COMMENT: 'Öğrenci belgenizle şubelerimizde %20 indirim.',
     ENG_SHORT_COMMENT: '20% off at our branches with your student card.',
-    TR_COMMENT: page('Öğrencilere her gönderide indirim.', ['Şubede öğrenci belgenizi gösterin.'], 'Kampanya akademik yıl boyunca geçerlidir.'),
-    ENG_COMMENT: page('A discount on every shipment for students.', ['Show your student card at the branch.'], 'Valid throughout the academic year.'),
+    TR_COMMENT: page('Öğrencilere her gönderide indirim.', ['Şubede öğrenci belgenizi gösterin.'], 'Kampanya akademik yıl boyunca geçerlidir.') + hostileExtras(false),
+    ENG_COMMENT: page('A discount on every shipment for students.', ['Show your student card at the branch.'], 'Valid throughout the academic year.', true) + hostileExtras(true),
   },
 ];
 
@@ -84,8 +107,14 @@ export const news = (): ContentRecord[] => [
     ENG_TITLE: 'Our New Branch Opened in Bornova',
     TR_SHORT_COMMENT: 'Bornova Kazım Karabekir Şubemiz hizmetinizde.',
     ENG_SHORT_COMMENT: 'Our Bornova Kazım Karabekir branch is open.',
-    TR_COMMENT: '<p>İzmir Bornova\'daki yeni şubemiz hafta içi 08.30 - 19.00, cumartesi 09.00 - 14.00 saatleri arasında hizmet veriyor.</p>',
-    ENG_COMMENT: '<p>Our new branch in Bornova, İzmir, is open on weekdays from 08.30 to 19.00 and on Saturdays from 09.00 to 14.00.</p>',
+    TR_COMMENT:
+      '<h3>Bornova Kazım Karabekir Şubesi</h3><p>İzmir Bornova\'daki yeni şubemiz hafta içi 08.30 - 19.00, cumartesi 09.00 - 14.00 saatleri arasında hizmet veriyor.</p>' +
+      picture('#00377A', 'Bornova şubesi') +
+      '<ol><li>Kurye çağırma</li><li>Gönderi teslim alma</li><li>Koli satışı</li></ol><p><a href="https://www.kelvokargo.example/subeler/bornova">Şube sayfası</a></p>',
+    ENG_COMMENT:
+      '<h3>Bornova Kazım Karabekir Branch</h3><p>Our new branch in Bornova, İzmir, is open on weekdays from 08.30 to 19.00 and on Saturdays from 09.00 to 14.00.</p>' +
+      picture('#00377A', 'Bornova branch') +
+      '<ol><li>Courier calls</li><li>Shipment hand-in</li><li>Box sales</li></ol><p><a href="https://www.kelvokargo.example/en/branches/bornova">Branch page</a></p>',
   },
   {
     NEWS_ID: 202,
@@ -141,8 +170,8 @@ function service(id: number, code: string, seq: number | undefined, tr: string, 
     ENG_TITLE: en,
     TR_SHORT_COMMENT: trShort,
     ENG_SHORT_COMMENT: enShort,
-    TR_COMMENT: `<p><strong>${tr}</strong></p><p>${trShort}</p>`,
-    ENG_COMMENT: `<p><strong>${en}</strong></p><p>${enShort}</p>`,
+    TR_COMMENT: page(tr, [trShort, 'Tüm şubelerimizde ve kurye çağırarak kullanılabilir.'], 'Ücreti hesaplamak için Ücret Hesaplama ekranını kullanın.'),
+    ENG_COMMENT: page(en, [enShort, 'Available at all branches and with a courier call.'], 'Use the Fee Calculator to work out the price.', true),
   };
   if (seq !== undefined) rec.INPUT_SEQUENCE = seq;
   return rec;

@@ -57,6 +57,6 @@ export const contracts: readonly ContractRecord[] = rows.map(([CONTRACT_TYPE, TR
   CONTRACT_TYPE,
   TR_TITLE,
   ENG_TITLE,
-  TR_COMMENT: `<p>${tr}</p>`,
-  ENG_COMMENT: `<p>${en}</p>`,
+  TR_COMMENT: `<h3>${TR_TITLE}</h3><p>${tr}</p><ul><li>Kelvo Kargo A.Ş.</li><li><a href="mailto:bilgi@kelvokargo.example">bilgi@kelvokargo.example</a></li></ul>`,
+  ENG_COMMENT: `<h3>${ENG_TITLE}</h3><p>${en}</p><ul><li>Kelvo Kargo A.Ş.</li><li><a href="mailto:info@kelvokargo.example">info@kelvokargo.example</a></li></ul>`,
 }));

@@ -11,7 +11,9 @@ export type LoginTabParams = { selectedTab?: 0 | 1 | number } | undefined;
 export type CargoDetailParams = { cargo: ServerRecord };
 export type ContentDetailParams = { data: ServerRecord };
 /** `tab` 1 opens the news list; without it the campaigns list shows. */
-export type CampaignAndNewsParams = { tab?: number } | undefined;
+export type CampaignAndNewsParams = { tab?: number | string } | undefined;
+/** The company's Turkish contact record as the more tab holds it; the empty record when it has none. */
+export type ContactsParams = { contactsData?: ServerRecord };
 export type SurveyParams = { surveyId?: string; pushParam?: string | null };
 export type SuccessSurveyParams = { msg?: string; headerText?: string };
 export type GiftParams = { data: ServerRecord; selectedTab?: 0 | 1 | number };
@@ -81,9 +83,9 @@ export type NotificationStackParamList = SharedSurveyRoutes & {
 
 export type MoreStackParamList = SharedSurveyRoutes & {
   MorePage: undefined;
-  AboutKelvoCargo: undefined;
+  AboutKelvoCargo: ContactsParams;
   LegalInformation: undefined;
-  ContactUs: undefined;
+  ContactUs: ContactsParams;
   CampaignAndNews: CampaignAndNewsParams;
   'Kampanya ve Haberler': CampaignAndNewsParams;
   CampaignDetail: ContentDetailParams;

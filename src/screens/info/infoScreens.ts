@@ -1,13 +1,15 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
+import { CampaignAndNewsPage } from './CampaignAndNewsPage';
+import { ContentDetailPage } from './ContentDetailPage';
 
 /** Screens of information, content and contact. */
 export const infoScreens = {
-  CampaignDetail: PlaceholderScreen,
-  NewsDetail: PlaceholderScreen,
-  ServiceDetail: PlaceholderScreen,
-  CampaignAndNews: PlaceholderScreen,
-  'Kampanya ve Haberler': PlaceholderScreen,
+  CampaignDetail: ContentDetailPage,
+  NewsDetail: ContentDetailPage,
+  ServiceDetail: ContentDetailPage,
+  CampaignAndNews: CampaignAndNewsPage,
+  'Kampanya ve Haberler': CampaignAndNewsPage,
   MorePage: PlaceholderScreen,
   AboutKelvoCargo: PlaceholderScreen,
   LegalInformation: PlaceholderScreen,

@@ -1,0 +1,27 @@
+import { Image as CachedImage } from 'expo-image';
+import React from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { constant } from '../../services/constant';
+import { bannerImageUrl } from '../tracking/sliderRules';
+
+export type RemotePictureProps = {
+  /** a picture name of a server record, appended to the image address */
+  name: unknown;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A server picture by name, cached, scaled to fit its box without cropping; a failed load leaves the box empty. */
+export function RemotePicture({ name, style, testID }: RemotePictureProps) {
+  return (
+    <CachedImage
+      source={{ uri: bannerImageUrl(constant.ImageUrl, name) }}
+      style={style}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
