@@ -2,7 +2,10 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 import { ProfilePage } from './ProfilePage';
 
-/** Screens of the account: login gate, code verification, profile and addresses. */
+/**
+ * Screens of the account: login gate, code verification, profile and addresses. Each page loads on first use:
+ * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
+ */
 export const accountScreens = {
   Profile: ProfilePage,
   ProfileDetail: PlaceholderScreen,

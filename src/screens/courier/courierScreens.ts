@@ -1,7 +1,10 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
-/** Screens of courier requests, the calculators and the branch finder. */
+/**
+ * Screens of courier requests, the calculators and the branch finder. Each page loads on first use:
+ * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
+ */
 export const courierScreens = {
   Courier: PlaceholderScreen,
   CourierTwo: PlaceholderScreen,

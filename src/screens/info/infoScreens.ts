@@ -3,7 +3,10 @@ import type { ScreenComponent } from '../../app/navigation/screenTypes';
 import { CampaignAndNewsPage } from './CampaignAndNewsPage';
 import { ContentDetailPage } from './ContentDetailPage';
 
-/** Screens of information, content and contact. */
+/**
+ * Screens of information, content and contact. Each page loads on first use:
+ * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
+ */
 export const infoScreens = {
   CampaignDetail: ContentDetailPage,
   NewsDetail: ContentDetailPage,

@@ -1,13 +1,15 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
-import { CargoDetailPage } from './CargoDetailPage';
 import { HomePage } from './HomePage';
-import { NotificationsPage } from './NotificationsPage';
 
-/** Screens of home, shipment tracking and the notifications inbox. */
+/**
+ * Screens of home, shipment tracking and the notifications inbox. Home is the first screen at
+ * start and loads with the app; every other page loads on first use through `lazyScreen`.
+ */
 export const trackingScreens = {
   Home: HomePage,
-  CargoDetail: CargoDetailPage,
+  CargoDetail: lazyScreen(() => import('./CargoDetailPage'), 'CargoDetailPage'),
   Kargolarım: PlaceholderScreen,
-  Notifications: NotificationsPage,
+  Notifications: lazyScreen(() => import('./NotificationsPage'), 'NotificationsPage'),
 } satisfies Record<string, ScreenComponent>;
