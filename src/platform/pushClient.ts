@@ -45,7 +45,7 @@ function toPermission(status: number): PushPermission {
 }
 
 function asPushMessage(message: unknown): PushMessage {
-  return (message ?? {}) as PushMessage;
+  return (typeof message === 'object' && message !== null ? message : {}) as PushMessage;
 }
 
 const isRemote = (request: Notifications.NotificationRequest) =>
@@ -141,6 +141,7 @@ export const pushClient: PushClient = {
       const trigger = request.trigger as { type?: string; payload?: Record<string, unknown> } | null;
       const userInfo = (trigger?.type === 'push' && trigger.payload ? trigger.payload : request.content.data) ?? {};
       return {
+        identifier: request.identifier,
         // The iOS tray reports delivery in seconds since 1970.
         date: new Date(date * 1000).toISOString(),
         title: request.content.title ?? undefined,
@@ -150,8 +151,8 @@ export const pushClient: PushClient = {
     });
   },
 
-  removeAllDeliveredNotifications() {
-    return Notifications.dismissAllNotificationsAsync();
+  async removeDeliveredNotifications(identifiers) {
+    await Promise.all(identifiers.map((identifier) => Notifications.dismissNotificationAsync(identifier)));
   },
 
   appState() {

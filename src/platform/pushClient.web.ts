@@ -14,6 +14,6 @@ export const pushClient: PushClient = {
   setLocalNotificationTapHandler: () => {},
   showLocalNotification: async () => {},
   getDeliveredNotifications: async () => [],
-  removeAllDeliveredNotifications: async () => {},
+  removeDeliveredNotifications: async () => {},
   appState: () => 'active',
 };

@@ -5,6 +5,8 @@ export type PushPermission = 'authorized' | 'provisional' | 'ephemeral' | 'denie
 
 /** A notification waiting in the iOS system tray, as the inbox takes it in. */
 export type TrayNotification = {
+  /** the platform's identifier of the delivered notification, by which it is cleared */
+  identifier?: string;
   /** date-time text of delivery */
   date: string;
   title?: string;
@@ -38,7 +40,8 @@ export type PushClient = {
   setLocalNotificationTapHandler(handler: (record: { data: Record<string, string> }) => void): void;
   showLocalNotification(notification: LocalNotification): Promise<void>;
   getDeliveredNotifications(): Promise<TrayNotification[]>;
-  removeAllDeliveredNotifications(): Promise<void>;
+  /** clears the named delivered notifications from the tray, leaving any others */
+  removeDeliveredNotifications(identifiers: readonly string[]): Promise<void>;
   /** "active", "background" or "inactive" */
   appState(): string;
 };

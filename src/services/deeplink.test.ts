@@ -86,6 +86,39 @@ describe('checkDeeplink from the home stack', () => {
     expect(appStore.getState().storeModalResponse.storeModalStatu).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a list that begins with null', [null, shipment]],
+    ['a list that begins with a number', [5, shipment]],
+    ['a list that begins with a text', ['123', shipment]],
+    ['a list that begins with a list', [[shipment]]],
+    ['a list that is no list', { 0: shipment }],
+    ['no response at all', undefined],
+  ])('a shipment reply with %s opens nothing', async (_label, responses) => {
+    data.getShipmentByTrackingNumber.mockResolvedValueOnce({ response: { Responses: responses } } as never);
+    const navigation = stack(homeRoutes);
+    checkDeeplink({ deeplink: 'kelvoMobile://cargoDetail/123', navigation });
+    await flush();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('skips content entries that are no records', async () => {
+    data.getNews.mockResolvedValueOnce({ data: [null, 12, '12', { NEWS_ID: 12 }] } as never);
+    const navigation = stack(homeRoutes);
+    checkDeeplink({ deeplink: 'kelvoMobile://newsDetail/12', navigation });
+    await flush();
+    expect(navigation.navigate.mock.calls).toEqual([['NewsDetail', { data: { NEWS_ID: 12 } }, pop]]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no call record', undefined],
+    ['null', null],
+    ['no navigation', { deeplink: 'kelvoMobile://store' }],
+    ['a navigation without navigate', { deeplink: 'kelvoMobile://profile', navigation: {} }],
+  ])('does nothing and does not throw with %s', (_label, call) => {
+    expect(() => checkDeeplink(call as never)).not.toThrow();
+    expect(appStore.getState().storeModalResponse.storeModalStatu).toBe(false);
+  });
+
   it('matches a text id exactly: "012" does not name the text "12"', async () => {
     data.getNews.mockResolvedValueOnce({ data: [news[1]] } as never);
     const navigation = stack(homeRoutes);

@@ -1,6 +1,7 @@
 import { STORE_MODAL_TRUE } from '../store/actionTypes';
 import { appStore } from '../store/appStore';
 import { dataManager } from './dataManager';
+import { isRecord } from './storedShapes';
 
 /**
  * Follows the deep link of an opened notification: "kelvoMobile://" + action, optionally
@@ -85,7 +86,7 @@ function openContent(
   load()
     .then((reply) => {
       if (!Array.isArray(reply?.data)) return;
-      const record = (reply.data as Record<string, unknown>[]).find((item) => idMatches(item?.[idField], argument));
+      const record = (reply.data as unknown[]).find((item) => isRecord(item) && idMatches(item[idField], argument));
       if (record) openRoute(navigation, route, { data: record });
     })
     // The service client has already shown the server's message.
@@ -97,13 +98,18 @@ function openShipment(argument: string | undefined, navigation: DeeplinkNavigati
     .getShipmentByTrackingNumber({ TrackingNumber: argument as string })
     .then((reply) => {
       const found = reply?.response?.Responses;
-      if (Array.isArray(found) && found.length > 0) openRoute(navigation, 'CargoDetail', { cargo: found[0] });
+      // Only a shipment record opens the detail; any other first entry counts as nothing found.
+      const first: unknown = Array.isArray(found) ? found[0] : undefined;
+      if (isRecord(first)) openRoute(navigation, 'CargoDetail', { cargo: first });
     })
     .catch(() => undefined);
 }
 
-/** Carries out a notification's deep link on the caller's navigation. Never throws. */
-export function checkDeeplink({ deeplink = '', navigation, loginStatu = false, pushParam = null }: DeeplinkCall): void {
+/** Carries out a notification's deep link on the caller's navigation. Never throws; without a call record or a navigation it does nothing. */
+export function checkDeeplink(call?: DeeplinkCall | null): void {
+  if (!isRecord(call)) return;
+  const { deeplink = '', navigation, loginStatu = false, pushParam = null } = call;
+  if (!isRecord(navigation) || typeof navigation.navigate !== 'function') return;
   const link = parseDeeplink(deeplink);
   if (!link) return;
   const { action, argument } = link;

@@ -26,7 +26,7 @@ jest.mock('../platform/pushClient', () => ({
     setLocalNotificationTapHandler: jest.fn(),
     showLocalNotification: jest.fn(async () => {}),
     getDeliveredNotifications: jest.fn(async () => []),
-    removeAllDeliveredNotifications: jest.fn(async () => {}),
+    removeDeliveredNotifications: jest.fn(async () => {}),
     appState: jest.fn(() => 'active'),
   },
 }));
@@ -270,28 +270,88 @@ describe('the notification that launched the app', () => {
   });
 });
 
+describe('missing or odd messages', () => {
+  const odd = [null, undefined, 7, 'text', []];
+
+  it.each(odd)('every handler does nothing with %j, on iOS and Android', async (message) => {
+    for (const os of ['ios', 'android'] as const) {
+      setPlatform(os);
+      resetPushHandlersForTest();
+      client.getInitialNotification.mockResolvedValueOnce(message as never);
+      const { opened, foreground } = await grantAndInstall();
+      await expect(backgroundMessageHandler(message as never)).resolves.toBeUndefined();
+      expect(() => opened(message as never)).not.toThrow();
+      expect(() => foreground(message as never)).not.toThrow();
+      await flush();
+    }
+    expect(await AsyncStorage.getItem('pushNotifications')).toBeNull();
+    expect(login().notificationClick).toBe('null');
+    expect(client.showLocalNotification).not.toHaveBeenCalled();
+  });
+
+  it('stores a push whose data, notification and picture are of odd types with what can be read', async () => {
+    setPlatform('android');
+    const { foreground } = await grantAndInstall();
+    await backgroundMessageHandler({ data: 'x', notification: 'abc', sentTime: 3 } as never);
+    foreground({ data: [1], notification: { title: 'T', body: { a: 1 }, android: 'pic' } } as never);
+    expect(client.showLocalNotification).toHaveBeenCalledWith(expect.objectContaining({ data: {}, title: 'T', picture: undefined }));
+    expect(await storeManager.getPush()).toEqual([expect.objectContaining({ sentTime: 3, isReaded: false })]);
+    expect(Object.keys((await storeManager.getPush())[0]).sort()).toEqual(['isDeleted', 'isReaded', 'sentTime']);
+  });
+});
+
 describe('inbox check', () => {
   const tray = [
-    { date: '2026-12-26T08:00:00.000Z', body: 'Teslim edildi', userInfo: { deeplink: 'kelvoMobile://profile' } },
-    { date: '2026-12-26T07:00:00.000Z', body: 'Yeni kampanya' },
+    { identifier: 'n-1', date: '2026-12-26T08:00:00.000Z', body: 'Teslim edildi', userInfo: { deeplink: 'kelvoMobile://profile' } },
+    { identifier: 'n-2', date: '2026-12-26T07:00:00.000Z', body: 'Yeni kampanya' },
   ];
 
-  it('on iOS takes the tray in with its dates, then clears the tray', async () => {
+  it('on iOS takes the tray in with its dates, then clears those notifications by their identifiers', async () => {
     client.getDeliveredNotifications.mockResolvedValueOnce(tray);
     const list = await checkNotifications();
     expect(list.map((record) => [record.sentTime, record.deeplink])).toEqual([
       ['2026-12-26T07:00:00.000Z', undefined],
       ['2026-12-26T08:00:00.000Z', 'kelvoMobile://profile'],
     ]);
-    expect(client.removeAllDeliveredNotifications).toHaveBeenCalled();
+    expect(client.removeDeliveredNotifications).toHaveBeenCalledWith(['n-1', 'n-2']);
     expect(login().notificationCount).toBe(2);
+  });
+
+  it('on iOS a notification delivered while the inbox is written stays in the tray for the next check', async () => {
+    // A tray model: reading copies it, clearing removes the named entries only.
+    let shown = [tray[0]];
+    const read = async () => [...shown];
+    const clear = async (ids: readonly string[]) => {
+      shown = shown.filter((record) => !ids.includes(record.identifier));
+    };
+    client.getDeliveredNotifications.mockImplementationOnce(read).mockImplementationOnce(read);
+    client.removeDeliveredNotifications.mockImplementationOnce(clear).mockImplementationOnce(clear);
+    const setPush = storeManager.setPush.bind(storeManager);
+    jest.spyOn(storeManager, 'setPush').mockImplementationOnce(async (arg) => {
+      shown = [...shown, tray[1]];
+      return setPush(arg);
+    });
+    await checkNotifications();
+    await flush();
+    expect(shown.map((record) => record.identifier)).toEqual(['n-2']);
+    expect((await checkNotifications()).map((record) => record.body)).toEqual(['Yeni kampanya', 'Teslim edildi']);
+    await flush();
+    expect(shown).toEqual([]);
   });
 
   it('on iOS keeps the tray when storing fails, and rejects', async () => {
     client.getDeliveredNotifications.mockResolvedValueOnce(tray);
     jest.spyOn(storeManager, 'setPush').mockRejectedValueOnce(undefined);
     await expect(checkNotifications()).rejects.toBeUndefined();
-    expect(client.removeAllDeliveredNotifications).not.toHaveBeenCalled();
+    expect(client.removeDeliveredNotifications).not.toHaveBeenCalled();
+  });
+
+  it('on iOS skips tray entries that are no records and a user info that is none', async () => {
+    client.getDeliveredNotifications.mockResolvedValueOnce([null, 4, { identifier: 'n-3', date: 'd', userInfo: 'x' }] as never);
+    const list = await checkNotifications();
+    expect(list).toEqual([expect.objectContaining({ sentTime: 'd', isReaded: false })]);
+    expect(list[0].deeplink).toBeUndefined();
+    expect(client.removeDeliveredNotifications).toHaveBeenCalledWith(['n-3']);
   });
 
   it('on Android reads the inbox and counts it without touching the tray', async () => {

@@ -4,6 +4,7 @@ import { MARKETING_PUSH_SOURCE, marketingSdk } from '../platform/marketingSdk';
 import { pushClient, type PushPermission, type TrayNotification } from '../platform/pushClient';
 import { onNotificationClicked, setNotificationCount, updateNotification } from '../store/actions';
 import type { PushMessage, StoredNotificationRecord } from './serviceTypes';
+import { isRecord } from './storedShapes';
 import { storeManager } from './storeManager';
 
 /**
@@ -14,24 +15,33 @@ import { storeManager } from './storeManager';
 /** An Android foreground push is stored this long after it is shown. */
 export const FOREGROUND_STORE_DELAY_MS = 300;
 
-const isMarketingPush = (message: PushMessage) => message.data?.source === MARKETING_PUSH_SOURCE;
+type PushData = NonNullable<PushMessage['data']>;
+type PushNotification = NonNullable<PushMessage['notification']>;
+
+/** A message's `data`; an empty record when it has none or it is no record. */
+function dataOf(message: unknown): PushData {
+  return isRecord(message) && isRecord(message.data) ? (message.data as PushData) : {};
+}
+
+/** A message's `notification`; an empty record when it has none or it is no record. */
+function notificationOf(message: unknown): PushNotification {
+  return isRecord(message) && isRecord(message.notification) ? (message.notification as PushNotification) : {};
+}
+
+const isMarketingPush = (message: unknown) => dataOf(message).source === MARKETING_PUSH_SOURCE;
 
 const isGranted = (status: PushPermission | undefined) => status === 'authorized' || status === 'provisional';
 
 /** The inbox record of a push: its notification members, stamped with time, link and parameter. */
-export function inboxRecord(message: PushMessage, sentTime: number | string | undefined): StoredNotificationRecord {
-  const data = message.data ?? {};
-  return { ...(message.notification ?? {}), sentTime, deeplink: data.deeplink, pushParam: data.pushParam };
+export function inboxRecord(message: unknown, sentTime: number | string | undefined): StoredNotificationRecord {
+  const data = dataOf(message);
+  return { ...notificationOf(message), sentTime, deeplink: data.deeplink, pushParam: data.pushParam };
 }
 
 /** The inbox record of a notification waiting in the iOS tray. */
 export function trayRecord(tray: TrayNotification): StoredNotificationRecord {
-  return {
-    ...tray,
-    sentTime: tray.date,
-    deeplink: tray.userInfo?.deeplink,
-    pushParam: tray.userInfo?.pushParam,
-  };
+  const userInfo = isRecord(tray.userInfo) ? tray.userInfo : {};
+  return { ...tray, sentTime: tray.date, deeplink: userInfo.deeplink, pushParam: userInfo.pushParam };
 }
 
 function storeAndCount(record: StoredNotificationRecord): Promise<StoredNotificationRecord[]> {
@@ -44,14 +54,19 @@ function storeAndCount(record: StoredNotificationRecord): Promise<StoredNotifica
 /**
  * Messages that arrive while the app is in the background or not running. Resolves once the
  * push is stored (or handed to the marketing SDK), so the background task is not ended before
- * the inbox is written; never rejects.
+ * the inbox is written; never rejects. Something that is no message is left alone.
  */
-export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
-  if (isMarketingPush(message)) {
-    marketingSdk.handlePushPayload(message.data ?? {});
-    return;
+export async function backgroundMessageHandler(message: PushMessage | null | undefined): Promise<void> {
+  if (!isRecord(message)) return;
+  try {
+    if (isMarketingPush(message)) {
+      marketingSdk.handlePushPayload(dataOf(message));
+      return;
+    }
+    await storeAndCount(inboxRecord(message, message.sentTime));
+  } catch {
+    // A push that cannot be stored is dropped; the task still ends normally.
   }
-  await storeAndCount(inboxRecord(message, message.sentTime)).catch(() => undefined);
 }
 
 /** Prepares the push client at launch: auto-initialisation and the background handler. */
@@ -64,7 +79,8 @@ export function preparePushClient(): void {
   }
 }
 
-function onNotificationOpened(message: PushMessage): void {
+function onNotificationOpened(message: PushMessage | null | undefined): void {
+  if (!isRecord(message)) return;
   if (Platform.OS === 'ios' && pushClient.appState() !== 'active') {
     storeManager.setPush({ push: [inboxRecord(message, Date.now())] }).then(
       (list) => {
@@ -80,7 +96,7 @@ function onNotificationOpened(message: PushMessage): void {
 
 async function handleInitialNotification(): Promise<void> {
   const message = await pushClient.getInitialNotification();
-  if (!message) return;
+  if (!isRecord(message)) return;
   onNotificationClicked(message);
   if (Platform.OS === 'ios') {
     await storeAndCount(inboxRecord(message, message.sentTime ? message.sentTime : Date.now()));
@@ -88,18 +104,20 @@ async function handleInitialNotification(): Promise<void> {
 }
 
 /** A message while the app is in the foreground (the carrier's own, not the marketing service's). */
-export function showForegroundNotification(message: PushMessage): void {
+export function showForegroundNotification(message: PushMessage | null | undefined): void {
+  if (!isRecord(message)) return;
   const receivedAt = Date.now();
   if (Platform.OS === 'android') {
-    const data = message.data ?? {};
-    const notification = message.notification ?? {};
+    const data = dataOf(message);
+    const notification = notificationOf(message);
+    const android = isRecord(notification.android) ? notification.android : {};
     pushClient.setLocalNotificationTapHandler((record) => onNotificationClicked(record));
     pushClient
       .showLocalNotification({
         data,
         title: notification.title,
         body: notification.body,
-        picture: notification.android?.imageUrl,
+        picture: typeof android.imageUrl === 'string' ? android.imageUrl : undefined,
       })
       .catch(() => undefined);
     const record = inboxRecord(message, receivedAt);
@@ -115,9 +133,10 @@ export function showForegroundNotification(message: PushMessage): void {
   updateNotification(receivedAt);
 }
 
-function onForegroundMessage(message: PushMessage): void {
+function onForegroundMessage(message: PushMessage | null | undefined): void {
+  if (!isRecord(message)) return;
   if (isMarketingPush(message)) {
-    marketingSdk.handlePushPayload(message.data ?? {});
+    marketingSdk.handlePushPayload(dataOf(message));
     return;
   }
   showForegroundNotification(message);
@@ -161,16 +180,19 @@ export async function requestUserPermission(): Promise<void> {
 }
 
 /**
- * The inbox check: on iOS takes in the notifications waiting in the system tray (clearing the
- * tray once they are stored); elsewhere reads the inbox. Dispatches the unread count and
+ * The inbox check: on iOS takes in the notifications waiting in the system tray and, once they
+ * are stored, clears just those from the tray by their identifiers, so one delivered meanwhile
+ * stays for the next check; elsewhere reads the inbox. Dispatches the unread count and
  * resolves the whole inbox; rejects with no value when storage fails.
  */
 export async function checkNotifications(): Promise<StoredNotificationRecord[]> {
   try {
     if (Platform.OS === 'ios') {
-      const tray = await pushClient.getDeliveredNotifications();
+      const delivered: unknown = await pushClient.getDeliveredNotifications();
+      const tray = (Array.isArray(delivered) ? delivered : []).filter(isRecord) as TrayNotification[];
       const list = await storeManager.setPush({ push: tray.map(trayRecord) });
-      pushClient.removeAllDeliveredNotifications().catch(() => undefined);
+      const stored = tray.map((record) => record.identifier).filter((id): id is string => typeof id === 'string');
+      if (stored.length > 0) pushClient.removeDeliveredNotifications(stored).catch(() => undefined);
       setNotificationCount(list);
       return list;
     }

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
-import { checkDeeplink } from '../../services/deeplink';
+import { checkDeeplink, type DeeplinkCall } from '../../services/deeplink';
 import { checkNotifications } from '../../services/push';
 import type { StoredNotificationRecord } from '../../services/serviceTypes';
 import { storeManager } from '../../services/storeManager';
@@ -16,7 +16,7 @@ import { checkActivePush, newestFirst, notificationKey, visibleNotifications } f
 
 const emptyPicture = require('../../assets/images/icons/icon-empty-notifications.png');
 
-type Navigation = Parameters<typeof checkDeeplink>[0]['navigation'] & {
+type Navigation = DeeplinkCall['navigation'] & {
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
 };
 
