@@ -1,6 +1,7 @@
 /**
  * Browser-test harness: each call to `startApp` starts its own stand-in back end in test mode on
- * a free loopback port, serving the browser build from dist/, and its own chromium.
+ * a free loopback port, serving the browser build from dist-e2e/ (which e2e/run.mjs builds), and
+ * its own chromium.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -56,7 +57,7 @@ export type RunningApp = {
   close(): Promise<void>;
 };
 
-const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+const DIST_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -134,7 +135,7 @@ function seedScript(entries: Record<string, string>): string {
 
 export async function startApp(options: StartAppOptions = {}): Promise<RunningApp> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('No browser build in dist/: run "npm run build:web" (or "node e2e/run.mjs").');
+    throw new Error('No browser build in dist-e2e/: run "node e2e/run.mjs", which builds it.');
   }
   const locale = options.locale ?? 'tr-TR';
   // The build's default token is the stand-in's own; the browser tests never use another.

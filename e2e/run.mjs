@@ -1,12 +1,12 @@
 #!/usr/bin/env node
-// Runs the browser tests: a fresh browser build (unless E2E_SKIP_BUILD=1), then Node's test
-// runner over e2e/*.spec.ts (or the test files named on the command line).
+// Runs the browser tests: a fresh browser build into dist-e2e/ (unless E2E_SKIP_BUILD=1), then
+// Node's test runner over e2e/*.spec.ts (or the test files named on the command line). The tests
+// build into a folder of their own, so a running `npm run web` keeps serving its dist/.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { exportBundle, projectRoot as root } from '../scripts/lib/exportBundle.mjs';
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // The tests serve the build from the stand-in itself: it must talk to its own origin with the
@@ -14,10 +14,10 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_SERVICE_HOST;
   delete env.EXPO_PUBLIC_APP_TOKEN;
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, env, stdio: 'inherit' });
-  if (build.status !== 0) {
+  const status = exportBundle({ platforms: ['web'], outDir: 'dist-e2e', env, quiet: true });
+  if (status !== 0) {
     console.error('The browser build failed.');
-    process.exit(build.status ?? 1);
+    process.exit(status);
   }
 }
 

@@ -8,7 +8,11 @@ step "lint";        npm run --silent lint
 step "types";       npm run --silent typecheck
 reports=$(mktemp -d)
 step "unit tests";  npx jest --ci --json --outputFile="$reports/jest.json"
-step "phone bundles (android, ios)"; npm run --silent build:phones > /tmp/kelvo-build-phones.log 2>&1 || { cat /tmp/kelvo-build-phones.log; exit 1; }
+# The test builds go to folders of their own: a running `npm run web` keeps its dist/.
+step "phone bundles (android, ios)"
+node scripts/lib/exportBundle.mjs --out "$reports/phones" android ios
+rm -rf "$reports/phones"
+step "build settings (two builds in a row)"; node scripts/check-build-settings.mjs
 step "browser tests"; node e2e/run.mjs 2>&1 | tee "$reports/e2e.log"
 echo
 node scripts/summary.mjs "$reports/jest.json" "$reports/e2e.log"

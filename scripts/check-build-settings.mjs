@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// Builds the browser bundle twice in a row with different EXPO_PUBLIC_* settings and checks that
+// the second bundle carries only the second settings: a build must never ship the settings of an
+// earlier build on the same machine (the bundler caches its transformed modules).
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportBundle } from './lib/exportBundle.mjs';
+
+// Fixed values: a second run reuses the cache of both, and still shows a cache that ignores them.
+const builds = [
+  { EXPO_PUBLIC_SERVICE_HOST: 'https://first-build.settings-check.invalid', EXPO_PUBLIC_APP_TOKEN: 'first-build-token' },
+  { EXPO_PUBLIC_SERVICE_HOST: 'https://second-build.settings-check.invalid', EXPO_PUBLIC_APP_TOKEN: 'second-build-token' },
+];
+
+function bundleText(dir) {
+  const texts = [];
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const full = path.join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) texts.push(readFileSync(full, 'utf8'));
+    }
+  };
+  walk(dir);
+  return texts.join('\n');
+}
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'kelvo-settings-check-'));
+const problems = [];
+try {
+  const texts = builds.map((settings, i) => {
+    const outDir = path.join(work, `build-${i + 1}`);
+    if (exportBundle({ platforms: ['web'], outDir, env: { ...process.env, ...settings }, quiet: true }) !== 0) {
+      console.error(`The browser build with the settings of build ${i + 1} failed.`);
+      process.exit(1);
+    }
+    return bundleText(outDir);
+  });
+  const [first, second] = builds;
+  for (const name of Object.keys(second)) {
+    if (!texts[0].includes(first[name])) problems.push(`the first bundle lacks its ${name}`);
+    if (!texts[1].includes(second[name])) problems.push(`the second bundle lacks its ${name}`);
+    if (texts[1].includes(first[name])) problems.push(`the second bundle carries the first build's ${name}`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length) {
+  console.error(`Build settings leak between builds: ${problems.join('; ')}.`);
+  process.exit(1);
+}
+console.log('Two builds in a row each carry their own EXPO_PUBLIC_* settings.');
