@@ -13,8 +13,6 @@ const esmPackages = [
   '@reduxjs/toolkit',
   'immer',
   'redux',
-  'i18n-js',
-  'make-plural',
 ];
 
 module.exports = {

@@ -1,5 +1,5 @@
 import en from './en';
-import { getLocale, i18n, setLocale, translate } from './index';
+import { getLocale, setLocale, textIn, translate, type AppLocale } from './index';
 import tr from './tr';
 
 type Table = Record<string, Record<string, string>>;
@@ -66,7 +66,7 @@ describe('translate', () => {
     ['tr-US', 'language.selectLanguage', 'Dili Seçiniz'],
     ['tr-TR', 'language.selectLanguage', 'Dili Seçiniz'],
   ])('locale name %s selects its table', (locale, key, text) => {
-    i18n.locale = locale;
+    setLocale(locale as AppLocale);
     expect(translate(key)).toBe(text);
   });
 
@@ -87,9 +87,27 @@ describe('translate', () => {
   });
 
   it('falls back to the Turkish table for a text the English one lacks', () => {
-    i18n.store({ 'tr-TR': { probe: { onlyTurkish: 'Yalnız Türkçe' } } });
-    setLocale('en-US');
-    expect(translate('probe.onlyTurkish')).toBe('Yalnız Türkçe');
-    expect(translate('error.title')).toBe('Warning');
+    const turkish = { probe: { onlyTurkish: 'Yalnız Türkçe', both: 'İkisi' } };
+    const english = { probe: { both: 'Both' } };
+    expect(textIn([english, turkish], 'probe.onlyTurkish')).toBe('Yalnız Türkçe');
+    expect(textIn([english, turkish], 'probe.both')).toBe('Both');
+    expect(textIn([english, turkish], 'probe.none')).toBeUndefined();
+    expect(textIn([english, turkish], 'probe')).toBeUndefined();
+  });
+
+  it.each([
+    ['tr-TR', '[missing "tr-TR.probe.none" translation]'],
+    ['en-US', '[missing "en-US.probe.none" translation]'],
+  ] as const)('names a key no table has in %s', (locale, text) => {
+    setLocale(locale);
+    expect(translate('probe.none')).toBe(text);
+    expect(translate('probe.none', { defaultValue: 'Yedek' })).toBe('Yedek');
+  });
+
+  it('puts values into placeholders and marks the ones not given', () => {
+    expect(translate('probe.none', { defaultValue: '%{count} gönderi, {{who}}', count: 3, who: 'Ayşe' })).toBe(
+      '3 gönderi, Ayşe',
+    );
+    expect(translate('probe.none', { defaultValue: '%{count} gönderi' })).toBe('[missing "%{count}" value] gönderi');
   });
 });

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { getLocale, i18n } from '../../i18n';
+import { getLocale, onLocaleChange } from '../../i18n';
 
-const subscribe = (onChange: () => void) => i18n.onChange(onChange);
+const subscribe = (onChange: () => void) => onLocaleChange(onChange);
 
 /** The catalogue's current locale; the caller draws again when it changes. */
 export function useCatalogueLocale(): string {
