@@ -56,12 +56,17 @@ describe('sanitizeFragment', () => {
     ['a second policy', '<meta http-equiv="Content-Security-Policy" content="script-src *">ok', 'ok'],
     ['a meta refresh put together by a removal', '<me<meta>ta http-equiv="refresh" content="0;url=https://x.example">ok', 'ok'],
     ['a script put together by a removal', '<scr<script>ipt>steal()</scr</script>ipt>ok', 'ok'],
+    ['a prefetch link', '<link rel="prefetch" href="https://x.example/track">ok', 'ok'],
+    ['a preload link in capitals, without quotes or a closing bracket', 'ok<LINK rel=preload as=fetch href=//x.example/p', 'ok'],
+    ['a link with a slash for a blank', '<link/rel="dns-prefetch" href="//x.example">ok', 'ok'],
+    ['a link put together by a removal', '<li<link>nk rel="prefetch" href="https://x.example">ok', 'ok'],
   ])('removes %s', (_case, fragment, expected) => {
     expect(sanitizeFragment(fragment)).toBe(expected);
   });
 
   it('keeps ordinary rich text, links and pictures', () => {
-    const fragment = '<p class="text-small"><b>Kargo</b> <a href="https://kelvo.example/k">link</a><img src="https://i.example/a.png"></p>';
+    const fragment =
+      '<p class="text-small"><b>Kargo</b> <a href="https://kelvo.example/k">link</a><img src="https://i.example/a.png"></p><ul><li>a</li></ul><linkx>';
     expect(sanitizeFragment(fragment)).toBe(fragment);
   });
 });

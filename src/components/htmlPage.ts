@@ -20,7 +20,8 @@ export function makeNonce(): string {
 }
 
 /**
- * Removes what may run or navigate by itself: script elements and meta tags (a refresh).
+ * Removes what may run, navigate or load by itself: script elements, meta tags (a refresh) and
+ * link elements (a prefetch or preload reaches its address whatever the page's policy says).
  * Event-handler attributes and javascript: addresses are left to the page's policy, which
  * blocks them.
  */
@@ -32,14 +33,17 @@ export function sanitizeFragment(fragment: string): string {
     const next = text
       .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
       .replace(/<\/?script\b[^>]*>?/gi, '')
-      .replace(/<meta\b[^>]*>?/gi, '');
+      .replace(/<meta\b[^>]*>?/gi, '')
+      .replace(/<link\b[^>]*>?/gi, '');
     if (next === text) return text;
     text = next;
   }
 }
 
 // Posts the body's height once the page has loaded, and turns every link tap into a message
-// instead of a navigation. Works in the phone web view and in a browser frame alike.
+// instead of a navigation: a click of the main button (with or without a modifier key) and of
+// the middle button go the same way; other buttons open nothing. Works in the phone web view
+// and in a browser frame alike.
 // A frame may load before it has been laid out and then measures 0; in that case the height
 // is posted again once the body has its real size.
 const PAGE_SCRIPT = `(function () {
@@ -54,14 +58,17 @@ const PAGE_SCRIPT = `(function () {
     }
     return null;
   }
-  document.addEventListener('click', function (event) {
+  function onLinkClick(event) {
     var node = linkOf(event.target);
     if (!node) return;
     event.preventDefault();
+    if (event.type === 'auxclick' && event.button !== 1) return;
     var href = typeof node.href === 'string' ? node.href
       : node.getAttribute('href') || node.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
     if (href) post(JSON.stringify({ link: href }));
-  }, true);
+  }
+  document.addEventListener('click', onLinkClick, true);
+  document.addEventListener('auxclick', onLinkClick, true);
   window.addEventListener('load', function () {
     var last = document.body.scrollHeight;
     post(String(last));
