@@ -1,22 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { locateDevicePlace, type LocationBarServices } from './locationBarFlow';
 import { colors, statics } from './statics';
 import { translate } from '../i18n';
-import { getCurrentPosition, openAppSettings, watchPosition } from '../platform/location';
+import { positionServices } from '../platform/positionServices';
 import { dataManager } from '../services/dataManager';
 import type { ReverseGeocodeRecord } from '../services/records';
 
 const targetIcon = require('../assets/images/icons/target.png');
 
 const services: LocationBarServices = {
-  os: Platform.OS,
-  getCurrentPosition,
-  watchPosition,
-  openAppSettings,
+  ...positionServices,
   reverseGeocode: (args) => dataManager.reverseGeocode(args),
 };
 

@@ -1,26 +1,16 @@
 import type { ListReply, ReverseGeocodeRecord } from '../services/records';
 import {
-  isPositionError,
-  TIMEOUT,
-  type DevicePosition,
-  type PositionError,
-  type PositionOptions,
-  type StopWatch,
-} from '../platform/locationTypes';
+  DEVICE_POSITION_OPTIONS,
+  findDevicePosition,
+  type PositionFlowServices,
+} from '../platform/devicePositionFlow';
+import type { DevicePosition, StopWatch } from '../platform/locationTypes';
 
 /** Position options of the use-my-location bar, for the one-time request and the watch. */
-export const LOCATION_OPTIONS: PositionOptions = { enableHighAccuracy: false, timeout: 20000, maximumAge: 1000 };
+export const LOCATION_OPTIONS = DEVICE_POSITION_OPTIONS;
 
 /** What the flow needs of the platform and the back end. */
-export type LocationBarServices = {
-  os: string;
-  getCurrentPosition: (options: PositionOptions) => Promise<DevicePosition>;
-  watchPosition: (
-    onPosition: (position: DevicePosition) => void,
-    onError: (error: PositionError) => void,
-    options: PositionOptions,
-  ) => StopWatch;
-  openAppSettings: () => Promise<void>;
+export type LocationBarServices = PositionFlowServices & {
   reverseGeocode: (args: { X: number; Y: number }) => Promise<ListReply<ReverseGeocodeRecord>>;
 };
 
@@ -40,45 +30,13 @@ async function deliverPlace(
 }
 
 /**
- * One tap on the use-my-location bar: the device position turned into a place record. On iOS a
- * refused permission or a missing position (not a timeout) opens the app's settings page and
- * then watches for the first position; elsewhere an error ends the tap. Resolves to a function
- * that stops a watch still running (a no-op when there is none).
+ * One tap on the use-my-location bar: the device position turned into a place record (see
+ * `findDevicePosition` for the iOS settings page and watch). Resolves to a function that stops a
+ * watch still running (a no-op when there is none).
  */
-export async function locateDevicePlace(
+export function locateDevicePlace(
   services: LocationBarServices,
   onPlace: (place: ReverseGeocodeRecord) => void,
 ): Promise<StopWatch> {
-  let position: DevicePosition;
-  try {
-    position = await services.getCurrentPosition(LOCATION_OPTIONS);
-  } catch (error) {
-    if (services.os !== 'ios' || !isPositionError(error) || error.code === TIMEOUT) return () => {};
-    try {
-      await services.openAppSettings();
-    } catch {
-      return () => {};
-    }
-    let stopped = false;
-    let stopWatch: StopWatch | null = null;
-    const stop = () => {
-      stopped = true;
-      stopWatch?.();
-    };
-    stopWatch = services.watchPosition(
-      (found) => {
-        if (stopped) return;
-        stop();
-        void deliverPlace(found, services, onPlace);
-      },
-      () => {
-        // Errors of the watch are ignored; it keeps waiting for a position.
-      },
-      LOCATION_OPTIONS,
-    );
-    if (stopped) stopWatch();
-    return stop;
-  }
-  await deliverPlace(position, services, onPlace);
-  return () => {};
+  return findDevicePosition(services, (position) => deliverPlace(position, services, onPlace));
 }

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
+import { NearestUnitPage } from './NearestUnitPage';
 
 /**
  * Screens of courier requests, the calculators and the branch finder. Each page loads on first use:
@@ -16,5 +17,5 @@ export const courierScreens = {
   Shippingday: PlaceholderScreen,
   ShippingDayResult: PlaceholderScreen,
 
-  NearestUnit: PlaceholderScreen,
+  NearestUnit: NearestUnitPage,
 } satisfies Record<string, ScreenComponent>;
