@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
-import { NearestUnitPage } from './NearestUnitPage';
 
 /**
  * Screens of courier requests, the calculators and the branch finder. Each page loads on first use:
@@ -17,5 +17,5 @@ export const courierScreens = {
   Shippingday: PlaceholderScreen,
   ShippingDayResult: PlaceholderScreen,
 
-  NearestUnit: NearestUnitPage,
+  NearestUnit: lazyScreen(() => import('./NearestUnitPage'), 'NearestUnitPage'),
 } satisfies Record<string, ScreenComponent>;
