@@ -355,6 +355,7 @@ const en: Catalogue = {
     err1: 'Unable to Open URL ->',
   },
   contactUs: {
+    err1: 'The attached file cannot be larger than {limit} MB.',
     pholder1: '(05XX) XXX XX XX',
     t1: 'Please select a category.',
     t2: 'Error => ',

@@ -358,6 +358,7 @@ const tr = {
     err1: 'URL Açılamıyor ->',
   },
   contactUs: {
+    err1: 'Eklediğiniz dosya {limit} MB\'tan büyük olamaz.',
     pholder1: '(05XX) XXX XX XX',
     t1: 'Lütfen kategori seçiniz.',
     t2: 'Hata => ',

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { CampaignAndNewsPage } from './CampaignAndNewsPage';
 import { ContentDetailPage } from './ContentDetailPage';
 
@@ -18,5 +19,5 @@ export const infoScreens = {
   LegalInformation: PlaceholderScreen,
   SSS: PlaceholderScreen,
 
-  ContactUs: PlaceholderScreen,
+  ContactUs: lazyScreen(() => import('./ContactUsPage'), 'ContactUsPage'),
 } satisfies Record<string, ScreenComponent>;

@@ -7,6 +7,7 @@ import { colors } from '../../components/statics';
 
 const buttonArrow = require('../../assets/images/buttons/button-w.png');
 const greyGradient = [colors.brownishGrey, colors.brownishGrey] as const;
+const plainRed = [colors.cherry, colors.cherry] as const;
 
 type ArrowButtonProps = {
   label: string;
@@ -15,12 +16,14 @@ type ArrowButtonProps = {
   active?: boolean;
   /** taps do nothing while true; the button shows grey */
   disabled?: boolean;
+  /** plain brand red in place of the red gradient */
+  plain?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A full-width gradient button with its label in white and the white arrow after it. */
-export function ArrowButton({ label, onPress, active = true, disabled = false, style, testID }: ArrowButtonProps) {
+export function ArrowButton({ label, onPress, active = true, disabled = false, plain = false, style, testID }: ArrowButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +34,7 @@ export function ArrowButton({ label, onPress, active = true, disabled = false, s
       testID={testID}
     >
       <LinearGradient
-        colors={active && !disabled ? colors.cherryGradient2 : greyGradient}
+        colors={!active || disabled ? greyGradient : plain ? plainRed : colors.cherryGradient2}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.button}

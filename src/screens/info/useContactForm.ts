@@ -1,0 +1,308 @@
+import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { translate } from '../../i18n';
+import { pickFile, pickPhoto } from '../../platform/attachmentPicker';
+import { MAX_ATTACHMENT_BYTES, type AttachmentPick } from '../../platform/attachmentTypes';
+import { dataManager } from '../../services/dataManager';
+import type {
+  CallCategoryRecord,
+  CallSubjectRecord,
+  CityRecord,
+  ContractRecord,
+  ReverseGeocodeRecord,
+  TownRecord,
+  UnitRecord,
+  UserRecord,
+} from '../../services/records';
+import { sessionManager } from '../../services/sessionManager';
+import { showError } from '../../store/actions';
+import {
+  attach,
+  branchStep,
+  buildMessageRequest,
+  chooseBranch,
+  chooseCategory,
+  chooseDistrict,
+  chooseProvince,
+  chooseSubject,
+  clearBranch,
+  districtListArrived,
+  districtStep,
+  emptyContactForm,
+  findPrivacyContract,
+  placeFromPosition,
+  prefillFromUser,
+  resetForNewMessage,
+  subjectStep,
+  type ContactForm,
+  type TypedField,
+} from './contactFormRules';
+
+export type ContactSheet = 'category' | 'subject' | 'province' | 'district' | 'branch' | 'attachment' | 'privacy' | null;
+
+type Lists = {
+  categories: CallCategoryRecord[];
+  subjects: CallSubjectRecord[];
+  provinces: CityRecord[] | null;
+  townResponse: TownRecord[];
+  UnitNames: UnitRecord[];
+};
+
+const emptyLists: Lists = { categories: [], subjects: [], provinces: null, townResponse: [], UnitNames: [] };
+
+const responses = <T,>(reply: { response?: { Responses?: T[] } } | undefined): T[] =>
+  Array.isArray(reply?.response?.Responses) ? (reply.response.Responses as T[]) : [];
+
+const ignore = () => {};
+
+/** A too-large attachment is refused with a notice naming the limit. */
+function showTooLarge(): void {
+  const megabytes = String(Math.round(MAX_ATTACHMENT_BYTES / (1024 * 1024)));
+  showError({ text: translate('contactUs.err1').replace('{limit}', megabytes) });
+}
+
+/** The contact message form's values, lists, sheets and operations. */
+export function useContactForm(loginStatu: boolean) {
+  const [form, setForm] = useState<ContactForm>(emptyContactForm);
+  const [lists, setLists] = useState<Lists>(emptyLists);
+  const [sheet, setSheet] = useState<ContactSheet>(null);
+  const [provinceSearch, setProvinceSearch] = useState('');
+  const [districtSearch, setDistrictSearch] = useState('');
+  const [branchSearch, setBranchSearch] = useState('');
+  const [isMessageSent, setMessageSent] = useState(false);
+  const [illContract, setIllContract] = useState<ContractRecord | null>(null);
+
+  // The values the operations read when they run, kept current after every render.
+  const latest = useRef({ form, lists, loginStatu });
+  useLayoutEffect(() => {
+    latest.current = { form, lists, loginStatu };
+  });
+  // A send still under way ignores further taps.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const update = useCallback((change: (current: ContactForm) => ContactForm) => setForm(change), []);
+  const setField = useCallback((field: TypedField, value: string) => setForm((current) => ({ ...current, [field]: value })), []);
+
+  const getUser = useCallback(async () => {
+    const user = await sessionManager.getUser<UserRecord>().catch(() => null);
+    if (mounted.current && user) setForm((current) => prefillFromUser(current, user));
+  }, []);
+
+  // Mount: the privacy contract and, when signed in, the personal fields; neither waits for the other.
+  useEffect(() => {
+    dataManager
+      .getContracts()
+      .then((reply) => {
+        if (mounted.current) setIllContract(findPrivacyContract(reply?.data));
+      })
+      .catch(ignore);
+    if (latest.current.loginStatu) void getUser();
+  }, [getUser]);
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  const getCategory = useCallback(() => {
+    Keyboard.dismiss();
+    dataManager
+      .getCallCategory()
+      .then((reply) => {
+        setLists((current) => ({ ...current, categories: responses(reply) }));
+        setSheet('category');
+      })
+      .catch(ignore);
+  }, []);
+
+  const getSubject = useCallback(() => {
+    Keyboard.dismiss();
+    const step = subjectStep(latest.current.form);
+    if ('notice' in step) {
+      showError({ text: translate(step.notice) });
+      return;
+    }
+    dataManager
+      .getSubject({ CallCategoryId: step.load })
+      .then((reply) => {
+        setLists((current) => ({ ...current, subjects: responses(reply) }));
+        setSheet('subject');
+      })
+      .catch(ignore);
+  }, []);
+
+  const getCity = useCallback(() => {
+    Keyboard.dismiss();
+    if (latest.current.lists.provinces) {
+      setSheet('province');
+      return;
+    }
+    dataManager
+      .getCity()
+      .then((reply) => {
+        setLists((current) => ({ ...current, provinces: responses(reply) }));
+        setProvinceSearch('');
+        setSheet('province');
+      })
+      .catch(ignore);
+  }, []);
+
+  const getTownByID = useCallback(() => {
+    Keyboard.dismiss();
+    const step = districtStep(latest.current.form);
+    if ('notice' in step) {
+      showError({ text: translate(step.notice) });
+      return;
+    }
+    dataManager
+      .getTownByCityID({ CityId: step.load })
+      .then((reply) => {
+        setLists((current) => ({ ...current, townResponse: responses(reply), UnitNames: [] }));
+        setDistrictSearch('');
+        setForm(districtListArrived);
+        setSheet('district');
+      })
+      .catch(ignore);
+  }, []);
+
+  const getUnits = useCallback(() => {
+    Keyboard.dismiss();
+    const step = branchStep(latest.current.form);
+    if ('notice' in step) {
+      showError({ text: translate(step.notice) });
+      return;
+    }
+    if ('byTown' in step) {
+      dataManager
+        .getUnitIdByTownId({ TownId: step.byTown })
+        .then((reply) => {
+          setLists((current) => ({ ...current, UnitNames: responses(reply) }));
+          setSheet('branch');
+        })
+        .catch(ignore);
+      return;
+    }
+    dataManager
+      .getUnitIdByCityId({ CityId: step.byCity })
+      .then((reply) => {
+        setLists((current) => ({ ...current, UnitNames: responses(reply) }));
+        setBranchSearch('');
+        setForm(clearBranch);
+        setSheet('branch');
+      })
+      .catch(ignore);
+  }, []);
+
+  const onCategory = useCallback((row: CallCategoryRecord) => {
+    setForm((current) => chooseCategory(current, row));
+    setSheet(null);
+  }, []);
+  const onSubject = useCallback((row: CallSubjectRecord) => {
+    setForm((current) => chooseSubject(current, row));
+    setSheet(null);
+  }, []);
+  const onProvince = useCallback((row: CityRecord) => {
+    setForm((current) => chooseProvince(current, row));
+    setProvinceSearch('');
+    setSheet(null);
+  }, []);
+  const onDistrict = useCallback((row: TownRecord) => {
+    setForm((current) => chooseDistrict(current, row));
+    setDistrictSearch('');
+    setSheet(null);
+  }, []);
+  const onBranch = useCallback((row: UnitRecord) => {
+    setForm((current) => chooseBranch(current, row));
+    setBranchSearch('');
+    setSheet(null);
+  }, []);
+  const onPosition = useCallback((place: ReverseGeocodeRecord) => {
+    setForm((current) => placeFromPosition(current, place));
+    setSheet(null);
+  }, []);
+
+  const applyPick = useCallback((pick: AttachmentPick, closeOnCancel: boolean) => {
+    if (!mounted.current) return;
+    if (pick.kind === 'picked') {
+      setForm((current) => attach(current, pick.name, pick.base64));
+      setSheet(null);
+    } else if (pick.kind === 'tooLarge') {
+      showTooLarge();
+    } else if (closeOnCancel) {
+      setSheet(null);
+    }
+  }, []);
+  const readPhoto = useCallback(() => {
+    void pickPhoto().then((pick) => applyPick(pick, true));
+  }, [applyPick]);
+  const readFile = useCallback(() => {
+    void pickFile().then((pick) => applyPick(pick, false));
+  }, [applyPick]);
+
+  const openAttachment = useCallback(() => {
+    Keyboard.dismiss();
+    setSheet('attachment');
+  }, []);
+  const openPrivacy = useCallback(() => {
+    if (illContract) setSheet('privacy');
+  }, [illContract]);
+
+  const setCustomerMessage = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
+    dataManager
+      .setCustomerMessage(buildMessageRequest(latest.current.form))
+      .then(() => {
+        if (mounted.current) setMessageSent(true);
+      })
+      .catch(ignore)
+      .finally(() => {
+        sending.current = false;
+      });
+  }, []);
+
+  const newMessage = useCallback(() => {
+    const signedIn = latest.current.loginStatu;
+    setForm((current) => resetForNewMessage(current, signedIn));
+    // The province list is kept for the life of the screen; the others load again on their next touch.
+    setLists((current) => ({ ...emptyLists, provinces: current.provinces }));
+    setMessageSent(false);
+    if (signedIn) void getUser();
+  }, [getUser]);
+
+  return {
+    form,
+    lists,
+    sheet,
+    isMessageSent,
+    illContract,
+    searches: { provinceSearch, setProvinceSearch, districtSearch, setDistrictSearch, branchSearch, setBranchSearch },
+    setField,
+    update,
+    closeSheet,
+    getCategory,
+    getSubject,
+    getCity,
+    getTownByID,
+    getUnits,
+    onCategory,
+    onSubject,
+    onProvince,
+    onDistrict,
+    onBranch,
+    onPosition,
+    openAttachment,
+    readPhoto,
+    readFile,
+    openPrivacy,
+    setCustomerMessage,
+    newMessage,
+  };
+}
+
+export type ContactFormHost = ReturnType<typeof useContactForm>;
