@@ -120,6 +120,9 @@ export async function handleControl(
         const code = state.lastSms(phone, url.searchParams.get('purpose') ?? undefined);
         return code === undefined ? send(404, { error: 'No SMS was sent to this phone.' }) : send(200, { code });
       }
+      case 'GET customer-messages':
+        // What the contact form delivered; attachments are kept as their size only.
+        return send(200, { messages: state.db.customerMessages });
       case 'POST reset':
         state.reset();
         return send(200);

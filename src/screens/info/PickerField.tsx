@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
@@ -18,12 +18,16 @@ type PickerFieldProps = {
   testID?: string;
 };
 
+// Phones open the list as soon as the finger goes down. The browser's press handling reports a
+// press-in only for a pointer held down for a moment, so there a click opens it.
+const openOn = (onOpen: () => void) => (Platform.OS === 'web' ? { onPress: onOpen } : { onPressIn: onOpen });
+
 /** A read-only form field that opens a list: its label, its chosen value and a grey down arrow. */
 export function PickerField({ label, value, onOpen, note, noteIcon, style, testID }: PickerFieldProps) {
   return (
     <View style={style}>
       <Pressable
-        onPressIn={onOpen}
+        {...openOn(onOpen)}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value }}
