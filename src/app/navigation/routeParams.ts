@@ -22,8 +22,6 @@ export type CheckOtpParams = { user: ServerRecord };
 export type ProfileDetailParams = { user: ServerRecord };
 export type AddAddressParams = { item?: ServerRecord; updatePage?: () => void };
 export type EditAddressParams = { item: ServerRecord; updatePage?: () => void };
-/** The more tab's Turkish contact record, or an empty record when it has none. */
-export type ContactsParams = { contactsData?: ServerRecord } | undefined;
 export type AddAddressMapParams = { updatePage?: () => void };
 
 /** Routes that can sit in more than one stack. */
