@@ -3,12 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import type { DecodedCommand } from '../standin/types';
 import { startApp, type RunningApp } from './helpers';
 import {
+  closeNotice,
   fillLoginForm,
+  freshGuest,
   loginForm,
   openProfileTab,
+  received,
   setRememberMe,
   signIn,
   submitLogin,
@@ -17,35 +19,15 @@ import {
 
 const LOGIN = 'login.lgU&pvv';
 
-/** A fresh guest on the profile tab of a phone-sized window. */
-async function freshProfileTab(app: RunningApp, storage: Record<string, string> = {}): Promise<Page> {
-  const { page } = app;
-  await app.control.reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
-  await page.reload();
+/** A fresh guest on the profile tab. */
+async function freshProfileTab(app: RunningApp): Promise<Page> {
+  const page = await freshGuest(app);
   await openProfileTab(page);
   await app.control.clearCommands();
   return page;
 }
 
-const received = async (app: RunningApp, command: string): Promise<DecodedCommand[]> =>
-  (await app.control.commands()).filter((c) => c.command === command);
-
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** The notice dialog's text, then closes it. */
-async function noticeText(page: Page): Promise<string> {
-  const notice = page.getByTestId('error-modal').filter({ visible: true }).last();
-  await notice.waitFor({ state: 'visible' });
-  const text = await notice.innerText();
-  await notice.getByRole('button', { name: 'Tamam' }).click();
-  await notice.waitFor({ state: 'detached' });
-  return text;
-}
 
 describe('signing in from the profile tab', () => {
   let app: RunningApp;
@@ -97,7 +79,7 @@ describe('signing in from the profile tab', () => {
     const page = await freshProfileTab(app);
     await fillLoginForm(page, { identifier: '532123456', pin: TEST_USER.pin });
     await submitLogin(page);
-    assert.match(await noticeText(page), /Lütfen giriş bilgilerinizi kontrol edin\./);
+    assert.match(await closeNotice(page), /Lütfen giriş bilgilerinizi kontrol edin\./);
     assert.deepEqual(await received(app, LOGIN), []);
   });
 
@@ -105,7 +87,7 @@ describe('signing in from the profile tab', () => {
     const page = await freshProfileTab(app);
     await fillLoginForm(page, { identifier: TEST_USER.phone, pin: '111111' });
     await submitLogin(page);
-    assert.match(await noticeText(page), /şifre hatalı/);
+    assert.match(await closeNotice(page), /şifre hatalı/);
     assert.equal(await stored(page, 'loginInfo'), null);
     assert.equal(await stored(page, 'loginStatu'), null);
     await loginForm(page).identifier.waitFor({ state: 'visible' });

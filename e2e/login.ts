@@ -6,7 +6,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { typeInto } from './helpers';
+import type { DecodedCommand } from '../standin/types';
+import { typeInto, type RunningApp } from './helpers';
 
 export type LoginCredentials = { identifier: string; pin: string };
 
@@ -73,4 +74,37 @@ export async function signIn(page: Page, credentials: LoginCredentials = TEST_US
 export async function openProfileTab(page: Page): Promise<void> {
   await page.getByText('Profilim', { exact: true }).first().click();
   await waitForLoginForm(page);
+}
+
+/**
+ * A fresh guest in a phone-sized window: fresh stand-in data, `storage` as the only stored
+ * entries, the app loaded again and the command records of its start forgotten.
+ */
+export async function freshGuest(app: RunningApp, storage: Record<string, string> = {}): Promise<Page> {
+  const { page } = app;
+  await app.control.reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.reload();
+  await page.getByText('Profilim', { exact: true }).first().waitFor();
+  await app.control.clearCommands();
+  return page;
+}
+
+/** The decoded records of one command the stand-in received, in order. */
+export async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
+  return (await app.control.commands()).filter((c) => c.command === command);
+}
+
+/** Waits for the notice dialog, closes it with "Tamam" and gives its text. */
+export async function closeNotice(page: Page): Promise<string> {
+  const notice = page.getByTestId('error-modal').filter({ visible: true }).last();
+  await notice.waitFor({ state: 'visible' });
+  const text = await notice.innerText();
+  await notice.getByRole('button', { name: 'Tamam' }).click();
+  await notice.waitFor({ state: 'detached' });
+  return text;
 }

@@ -1,20 +1,20 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
-import { ProfilePage } from './ProfilePage';
 
 /**
  * Screens of the account: login gate, code verification, profile and addresses. Each page loads on first use:
  * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
  */
 export const accountScreens = {
-  Profile: ProfilePage,
+  Profile: lazyScreen(() => import('./ProfilePage'), 'ProfilePage'),
   ProfileDetail: PlaceholderScreen,
 
-  MidLogin: PlaceholderScreen,
+  MidLogin: lazyScreen(() => import('./MidLoginPage'), 'MidLoginPage'),
 
-  CheckOtp: PlaceholderScreen,
+  CheckOtp: lazyScreen(() => import('./CheckOtpPage'), 'CheckOtpPage'),
 
-  VerifyCode: PlaceholderScreen,
+  VerifyCode: lazyScreen(() => import('./VerifyCodePage'), 'VerifyCodePage'),
 
   AddAddress: PlaceholderScreen,
 

@@ -17,26 +17,38 @@ type GuestChoiceSheetProps = {
   /** called with 0 for the login tab, 1 for the register tab */
   onChoose: (selectedTab: 0 | 1) => void;
   testID: string;
+  /** the picture between the line and the buttons; the courier picture by default */
+  picture?: number;
+  /** the two button labels; "Giriş Yap" and "Kayıt Ol" of the home screen by default */
+  labels?: { login: string; register: string };
 };
 
 /** A sheet that asks a guest to log in or register before going on. */
-export function GuestChoiceSheet({ visible, onClose, message, onChoose, testID }: GuestChoiceSheetProps) {
+export function GuestChoiceSheet({
+  visible,
+  onClose,
+  message,
+  onChoose,
+  testID,
+  picture = guestPicture,
+  labels,
+}: GuestChoiceSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose} height={statics.H * 0.6} testID={testID}>
       <View style={styles.spread}>
         <AppText style={styles.message}>{message}</AppText>
-        <Image source={guestPicture} style={styles.picture} />
+        <Image source={picture} style={styles.picture} />
         <View style={styles.buttons}>
           <Pressable onPress={() => onChoose(0)} accessibilityRole="button">
             <LinearGradient colors={colors.cherryGradient2} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.red}>
               <AppText weight="semiBold" style={styles.redText}>
-                {translate('home.t8')}
+                {labels?.login ?? translate('home.t8')}
               </AppText>
             </LinearGradient>
           </Pressable>
           <Pressable onPress={() => onChoose(1)} accessibilityRole="button" style={styles.plain}>
             <AppText weight="semiBold" style={styles.plainText}>
-              {translate('home.t9')}
+              {labels?.register ?? translate('home.t9')}
             </AppText>
           </Pressable>
         </View>

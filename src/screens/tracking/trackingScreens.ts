@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 import { HomePage } from './HomePage';
 
@@ -10,6 +9,6 @@ import { HomePage } from './HomePage';
 export const trackingScreens = {
   Home: HomePage,
   CargoDetail: lazyScreen(() => import('./CargoDetailPage'), 'CargoDetailPage'),
-  Kargolarım: PlaceholderScreen,
+  Kargolarım: lazyScreen(() => import('./MyCargosPage'), 'MyCargosPage'),
   Notifications: lazyScreen(() => import('./NotificationsPage'), 'NotificationsPage'),
 } satisfies Record<string, ScreenComponent>;

@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo } from 'react';
+
+import type { ProfileStackParamList } from '../../app/navigation/routeParams';
+import { translate } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import type { ProfileFormData } from '../../services/records';
+import { showError } from '../../store/actions';
+import { isCompleteCode } from './codeScreenRules';
+import { CodeEntryForm, type CodeEntryTexts } from './CodeEntryForm';
+import { useCodeScreen } from './useCodeScreen';
+
+export type CheckOtpPageProps = NativeStackScreenProps<ProfileStackParamList, 'CheckOtp'>;
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+/** Confirms a new mobile number with the SMS code, then saves the profile change. */
+export function CheckOtpPage({ navigation, route }: CheckOtpPageProps) {
+  const given = route.params?.user;
+  const user = useMemo(() => (given ?? {}) as ProfileFormData, [given]);
+  const MPhone = text(user.MPhone);
+  const LoyaltyCode = text(user.LoyaltyCode);
+  const state = useCodeScreen({ MPhone, LoyaltyCode, onDone: useCallback(() => navigation.popToTop(), [navigation]) });
+  const { code, succeed } = state;
+
+  const confirm = useCallback(() => {
+    if (!isCompleteCode(code)) {
+      showError({ text: translate('checkOtp.t1') });
+      return;
+    }
+    // The change is saved only once the code is accepted; either refusal has been shown by the service client.
+    dataManager
+      .verifyUpdate({ VerificationCode: code, MPhone, LoyaltyCode })
+      .then(() => dataManager.updateUser({ data: user }))
+      .then(succeed, () => undefined);
+  }, [code, succeed, MPhone, LoyaltyCode, user]);
+
+  const texts: CodeEntryTexts = {
+    phoneLine: `${MPhone} ${translate('checkOtp.t4')}`,
+    timeLeft: translate('checkOtp.t5'),
+    codeLabel: translate('checkOtp.t6'),
+    confirm: translate('checkOtp.t7'),
+    resend: translate('checkOtp.t8'),
+    success: translate('checkOtp.t2'),
+    redirect: translate('checkOtp.t3'),
+  };
+  return <CodeEntryForm kind="checkOtp" texts={texts} state={state} onConfirm={confirm} />;
+}
