@@ -56,6 +56,17 @@ async function swipeLeft(page: Page, text: string) {
   await page.getByTestId('notification-delete').filter({ hasText: 'Sil' }).first().waitFor();
 }
 
+/** Waits until the row holding `text` stands where `isShift` accepts, measured from `closedX`. */
+async function waitForRowShift(page: Page, text: string, closedX: number, isShift: (shift: number) => boolean) {
+  const row = page.getByTestId('notification-row').filter({ hasText: text });
+  for (let tries = 0; tries < 100; tries++) {
+    const box = await row.boundingBox();
+    if (box && isShift(box.x - closedX)) return;
+    await page.waitForTimeout(30);
+  }
+  assert.fail(`the row "${text}" did not reach its place`);
+}
+
 describe('notifications tab', () => {
   let app: RunningApp;
 
@@ -92,6 +103,20 @@ describe('notifications tab', () => {
     await page.getByTestId('notification-unread-dot').first().waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pushNotifications') ?? '[]'));
     assert.ok(stored.every((record: { isReaded: boolean }) => record.isReaded));
+  });
+
+  it('a tap on a row slid aside slides it back without opening it', async () => {
+    const { page } = app;
+    const text = 'Yeni kampanyamız başladı';
+    const row = page.getByTestId('notification-row').filter({ hasText: text });
+    const closed = await row.boundingBox();
+    assert.ok(closed);
+    await swipeLeft(page, text);
+    await waitForRowShift(page, text, closed.x, (shift) => shift < -40);
+    // The row itself sits under the layer that catches this tap.
+    await page.mouse.click(closed.x + closed.width / 2, closed.y + closed.height / 2);
+    await waitForRowShift(page, text, closed.x, (shift) => Math.abs(shift) < 1);
+    assert.ok(await page.getByText('Görüşünüz bizim için önemli').isVisible());
   });
 
   it('deletes one notification, and the delete survives a reload', async () => {

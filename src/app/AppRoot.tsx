@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BaseModals } from '../components/BaseModals';
+import { GestureRoot } from '../components/GestureRoot';
 import { runLanguageChoice } from '../i18n/languageChoice';
 import { buildSettings } from '../services/buildSettings';
 import { dataManager } from '../services/dataManager';
@@ -60,7 +60,7 @@ export function AppRoot() {
   if (gate.gate === 'undecided') return <StartScreen />;
   if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <StatusBar style={isLight ? 'light' : 'dark'} />
@@ -68,10 +68,6 @@ export function AppRoot() {
           <BaseModals />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

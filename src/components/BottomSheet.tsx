@@ -16,6 +16,7 @@ import { DialogLayerContext } from './dialogLayers';
 import { isSwipeDown, shouldCloseOnRelease } from './sheetGesture';
 import { sharedStyles } from './sharedStyles';
 import { colors, statics } from './statics';
+import { clearTextSelection } from './textSelection';
 
 export type BottomSheetProps = {
   /** the sheet is shown while true */
@@ -34,12 +35,6 @@ export type BottomSheetProps = {
 const SLIDE_MS = 250;
 const isWeb = Platform.OS === 'web';
 
-/** In the browser a mouse drag also selects the text it passes over; the swipe clears that. */
-function clearTextSelection(): void {
-  if (!isWeb) return;
-  const page = globalThis as { getSelection?: () => { removeAllRanges: () => void } | null };
-  page.getSelection?.()?.removeAllRanges();
-}
 const BACKDROP_OPACITY = 0.85;
 const useNativeDriver = !isWeb;
 

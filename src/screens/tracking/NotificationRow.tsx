@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
+import { SwipeRow } from '../../components/SwipeRow';
 import { UnreadDot } from '../../components/UnreadDot';
 import { translate } from '../../i18n';
 import type { StoredNotificationRecord } from '../../services/serviceTypes';
@@ -65,13 +65,7 @@ export function NotificationRow({ record, onOpen, onDelete }: Props) {
   );
 
   return (
-    <Swipeable
-      renderRightActions={renderDelete}
-      rightThreshold={30}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={markDragged}
-      onSwipeableCloseStartDrag={markDragged}
-    >
+    <SwipeRow renderRightActions={renderDelete} rightThreshold={30} onDragStart={markDragged}>
       <TouchableOpacity
         testID="notification-row"
         activeOpacity={0.8}
@@ -90,7 +84,7 @@ export function NotificationRow({ record, onOpen, onDelete }: Props) {
           {getTime(record.sentTime)}
         </AppText>
       </TouchableOpacity>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
