@@ -169,6 +169,21 @@ const icons = {
       ],
     ],
   },
+  // frequently asked questions: a blue disc with a white question mark
+  'help-3.png': {
+    size: [24, 24],
+    layers: [
+      [circle(12, 12, 11), BLUE],
+      [
+        union(
+          minus(ring(12, 9, 4.6, 2), rect(7, 9, 5, 6)),
+          stroke([[12, 13.6], [12, 15.2]], 2.2),
+          circle(12, 18.6, 1.3),
+        ),
+        WHITE,
+      ],
+    ],
+  },
 };
 
 mkdirSync(outDir, { recursive: true });

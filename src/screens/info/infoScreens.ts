@@ -1,23 +1,23 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { CampaignAndNewsPage } from './CampaignAndNewsPage';
-import { ContentDetailPage } from './ContentDetailPage';
 
 /**
  * Screens of information, content and contact. Each page loads on first use:
  * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
  */
+const ContentDetail = lazyScreen(() => import('./ContentDetailPage'), 'ContentDetailPage');
+const CampaignAndNews = lazyScreen(() => import('./CampaignAndNewsPage'), 'CampaignAndNewsPage');
+
 export const infoScreens = {
-  CampaignDetail: ContentDetailPage,
-  NewsDetail: ContentDetailPage,
-  ServiceDetail: ContentDetailPage,
-  CampaignAndNews: CampaignAndNewsPage,
-  'Kampanya ve Haberler': CampaignAndNewsPage,
-  MorePage: PlaceholderScreen,
-  AboutKelvoCargo: PlaceholderScreen,
-  LegalInformation: PlaceholderScreen,
-  SSS: PlaceholderScreen,
+  CampaignDetail: ContentDetail,
+  NewsDetail: ContentDetail,
+  ServiceDetail: ContentDetail,
+  CampaignAndNews,
+  'Kampanya ve Haberler': CampaignAndNews,
+  MorePage: lazyScreen(() => import('./MorePage'), 'MorePage'),
+  AboutKelvoCargo: lazyScreen(() => import('./AboutKelvoCargoPage'), 'AboutKelvoCargoPage'),
+  LegalInformation: lazyScreen(() => import('./LegalInformationPage'), 'LegalInformationPage'),
+  SSS: lazyScreen(() => import('./FaqPage'), 'FaqPage'),
 
   ContactUs: lazyScreen(() => import('./ContactUsPage'), 'ContactUsPage'),
 } satisfies Record<string, ScreenComponent>;
