@@ -123,6 +123,27 @@ describe('nearest-branch finder in the browser', () => {
     assert.equal(await pinPicture(page, 0), 'blue');
   });
 
+  it('the map follows a mouse drag and a touch drag', async () => {
+    const { page, context } = app;
+    const pin = page.getByTestId('branch-pin-1');
+    const before = (await pin.boundingBox())!;
+    await page.mouse.move(100, 300);
+    await page.mouse.down();
+    await page.mouse.move(160, 340, { steps: 8 });
+    await page.mouse.up();
+    const dragged = (await pin.boundingBox())!;
+    assert.deepEqual([dragged.x - before.x, dragged.y - before.y], [60, 40]);
+
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
+    for (let step = 1; step <= 5; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 - step * 10, y: 300 - step * 6 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const touched = (await pin.boundingBox())!;
+    assert.deepEqual([touched.x - dragged.x, touched.y - dragged.y], [-50, -30]);
+  });
+
   it('detailed search: province first, List only with both, the district branches, back keeps the choices', async () => {
     const { page, control } = app;
     await page.getByRole('button', { name: 'Arama' }).click();

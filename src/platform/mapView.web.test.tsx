@@ -33,6 +33,20 @@ function renderMap(onRegionChangeComplete = jest.fn()) {
   return { ref, onRegionChangeComplete };
 }
 
+/** A one-finger touch from (100, 100) to (x, y), as the responder system hands it over. */
+function touch(x: number, y: number, timeStamp: number) {
+  const point = { startPageX: 100, startPageY: 100, startTimeStamp: 1, previousPageX: 100, previousPageY: 100, previousTimeStamp: 1 };
+  return {
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: y, timestamp: timeStamp },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [{ ...point, touchActive: true, currentPageX: x, currentPageY: y, currentTimeStamp: timeStamp }],
+    },
+  };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -60,5 +74,29 @@ describe('browser map surface', () => {
     const b = leftTop('pin-b');
     expect(b.left).toBeCloseTo(200, 6);
     expect(b.top).toBeCloseTo(400, 6);
+  });
+
+  it('a drag moves the picture with the finger and reports the region once it ends', () => {
+    const { onRegionChangeComplete } = renderMap();
+    const map = screen.getByTestId('map');
+    fireEvent(map, 'responderGrant', touch(100, 100, 1));
+    fireEvent(map, 'responderMove', touch(160, 140, 2));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    fireEvent(map, 'responderRelease', touch(160, 140, 3));
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    // 60 px right and 40 px down at 0.1° per 400 px: the centre went west and north.
+    const reported = onRegionChangeComplete.mock.calls[0][0];
+    expect(reported.longitude).toBeCloseTo(29 - 0.015, 9);
+    expect(reported.latitude).toBeCloseTo(41 + 0.01, 9);
+    expect(leftTop('pin-a').left).toBeCloseTo(260, 6);
+    expect(leftTop('pin-a').top).toBeCloseTo(440, 6);
+  });
+
+  it('a tap is no move: nothing is reported', () => {
+    const { onRegionChangeComplete } = renderMap();
+    const map = screen.getByTestId('map');
+    fireEvent(map, 'responderGrant', touch(100, 100, 1));
+    fireEvent(map, 'responderRelease', touch(100, 100, 2));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
   });
 });
