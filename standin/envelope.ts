@@ -16,7 +16,18 @@ export class EnvelopeError extends Error {
 }
 
 // Standard alphabet (RFC 4648), padded, no line breaks.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const OUTSIDE_ALPHABET = /[^A-Za-z0-9+/]/;
+
+/**
+ * Whether `text` is padded standard Base64. Checked in one pass with no backtracking, so an
+ * envelope of any size up to the body limit is read (a pattern with a repeated group runs out
+ * of stack on a few megabytes).
+ */
+export function isBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return !OUTSIDE_ALPHABET.test(padding === 0 ? text : text.slice(0, -padding));
+}
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -25,7 +36,7 @@ function isPlainRecord(v: unknown): v is Record<string, unknown> {
 }
 
 function fromBase64(text: string, layer: string): Buffer {
-  if (!BASE64.test(text)) {
+  if (!isBase64(text)) {
     throw new EnvelopeError('request.malformed', `${layer} Base64 katmanı geçersiz (invalid ${layer.toLowerCase()} Base64 layer).`);
   }
   return Buffer.from(text, 'base64');

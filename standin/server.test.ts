@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { decodeBody, encodeBody, encodeEnc } from './envelope';
+import { decodeBody, encodeBody, encodeEnc, isBase64 } from './envelope';
 import { createStandin, DEFAULT_APP_TOKEN, type Standin } from './server';
 import type { HandlerEntry, Reply } from './types';
 
@@ -141,6 +141,22 @@ describe('envelope', () => {
     expect(decoded).toEqual(cmd);
     expect(Object.keys(decoded)).toEqual(['appToken', 'channel', 'command', 'data']);
   });
+
+  it.each([
+    ['', true],
+    ['QUJD', true],
+    ['QUI=', true],
+    ['QQ==', true],
+    ['QUJ', false],
+    ['Q===', false],
+    ['QU=D', false],
+    ['QUJD\n', false],
+    ['QU-_', false],
+    [`${'A'.repeat(12 * 1024 * 1024)}QQ==`, true],
+    [`${'A'.repeat(12 * 1024 * 1024)}Q!==`, false],
+  ])('isBase64(%#)', (text, expected) => {
+    expect(isBase64(text)).toBe(expected);
+  });
 });
 
 describe('command endpoint', () => {
@@ -174,6 +190,20 @@ describe('command endpoint', () => {
     expect(reply).toMatchObject({ status: 'failed', statusDetail });
     expect(reply.statusDetailMessage).toEqual(expect.any(String));
     // Still serving afterwards.
+    expect(await send(s.base, { command: 'test.echo', data: 1 })).toEqual({ status: 'success', echo: 1 });
+  });
+
+  it('answers a valid 10 MB envelope with the command reply, and a body over the limit with a refusal', async () => {
+    const payload = 'ç'.repeat(3_000_000);
+    const body = encodeBody({ appToken: TOKEN, channel: 'MOBILE', command: 'test.echo', data: payload });
+    expect(body.length).toBeGreaterThan(10 * 1024 * 1024);
+    expect(await post(s.base, body)).toEqual({ status: 'success', echo: payload });
+
+    const over = await raw(s.base, 'POST', '/kelvo/getRequest', JSON.stringify({ enc: 'A'.repeat(21 * 1024 * 1024) }), {
+      'Content-Type': 'application/json',
+    });
+    expect(over.status).toBe(413);
+    expect(JSON.parse(over.body.toString())).toMatchObject({ status: 'failed', statusDetail: 'request.tooLarge' });
     expect(await send(s.base, { command: 'test.echo', data: 1 })).toEqual({ status: 'success', echo: 1 });
   });
 
