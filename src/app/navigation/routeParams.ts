@@ -18,6 +18,20 @@ export type SurveyParams = { surveyId?: string; pushParam?: string | null };
 export type SuccessSurveyParams = { msg?: string; headerText?: string };
 export type GiftParams = { data: ServerRecord; selectedTab?: 0 | 1 | number };
 export type VerifyCodeParams = ServerRecord;
+/** The pick-up address handed from the first courier step to the second. */
+export type CourierTwoParams = {
+  requestCount: number;
+  Address: string;
+  City: string;
+  Town: string;
+  /** the inner door number */
+  DoorNumber: string;
+  UnitId: string | number;
+  /** the empty text for a typed address */
+  LoyaltyAddressCode: string;
+};
+/** The active-request count as the calling step last counted it. */
+export type SuccessCourierParams = { requestCount?: number } | undefined;
 export type CheckOtpParams = { user: ServerRecord };
 export type ProfileDetailParams = { user: ServerRecord };
 export type AddAddressParams = { item?: ServerRecord; updatePage?: () => void };
@@ -37,8 +51,8 @@ export type HomeStackParamList = SharedSurveyRoutes & {
   ServiceDetail: ContentDetailParams;
   CargoDetail: CargoDetailParams;
   Courier: LoginTabParams;
-  CourierTwo: ServerRecord | undefined;
-  SuccessCourier: ServerRecord | undefined;
+  CourierTwo: CourierTwoParams;
+  SuccessCourier: SuccessCourierParams;
   ActiveCourierRequest: undefined;
   WageCalculation: undefined;
   Shippingday: undefined;

@@ -1,13 +1,14 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
+import { CourierPage } from './CourierPage';
 
 /**
  * Screens of courier requests, the calculators and the branch finder. Each page loads on first use:
  * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
  */
 export const courierScreens = {
-  Courier: PlaceholderScreen,
+  Courier: CourierPage,
   CourierTwo: PlaceholderScreen,
   SuccessCourier: PlaceholderScreen,
   ActiveCourierRequest: PlaceholderScreen,
