@@ -1,4 +1,5 @@
-// Draws the pictures of the home screen, the tracking search, the shipment card and detail.
+// Draws the pictures of the home screen, the tracking search, the shipment card and detail,
+// and of the courier request screens.
 // Run with: node scripts/drawTrackingImages.mjs   (existing files are kept; --force redraws ours)
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -134,6 +135,13 @@ const pictures = {
   'icons/icon-pin-active.png': [72, layered([pinShape(0.5, 0.1, 0.26, 0.92, 0.1), white])],
   'icons/place.png': [36, layered([pinShape(0.5, 0.06, 0.3, 0.96, 0.12), red])],
   'buttons/button-w.png': [48, layered([union(stroke(0.18, 0.5, 0.8, 0.5, 0.1), stroke(0.56, 0.26, 0.8, 0.5, 0.1), stroke(0.8, 0.5, 0.56, 0.74, 0.1)), white])],
+  // courier request screens: the fields' hint mark and the request-received tick
+  'icons/icon-info.png': [36, layered([disc(0.5, 0.5, 0.46), grey], [union(disc(0.5, 0.28, 0.07), stroke(0.5, 0.45, 0.5, 0.74, 0.12)), white])],
+  'icons/icon-success.png': [144, layered(
+    [disc(0.5, 0.5, 0.48), [234, 246, 238]],
+    [disc(0.5, 0.5, 0.38), [46, 170, 92]],
+    [union(stroke(0.32, 0.52, 0.45, 0.65, 0.08), stroke(0.45, 0.65, 0.69, 0.38, 0.08)), white],
+  )],
 };
 
 let written = 0;

@@ -2,6 +2,7 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 import { CourierPage } from './CourierPage';
+import { CourierTwoPage } from './CourierTwoPage';
 
 /**
  * Screens of courier requests, the calculators and the branch finder. Each page loads on first use:
@@ -9,7 +10,7 @@ import { CourierPage } from './CourierPage';
  */
 export const courierScreens = {
   Courier: CourierPage,
-  CourierTwo: PlaceholderScreen,
+  CourierTwo: CourierTwoPage,
   SuccessCourier: PlaceholderScreen,
   ActiveCourierRequest: PlaceholderScreen,
 

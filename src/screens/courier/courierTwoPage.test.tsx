@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CourierTwoParams } from '../../app/navigation/routeParams';
+import { setLocale } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import { hideError } from '../../store/actions';
+import { appStore } from '../../store/appStore';
+import { renderWithProviders } from '../../test-utils';
+import { CourierTwoPage, type CourierTwoPageProps } from './CourierTwoPage';
+import { abroadCall, domesticCall, type DestinationForm } from './courierTwoRules';
+
+jest.mock('../../services/dataManager', () => ({
+  dataManager: {
+    getCountry: jest.fn(),
+    getCity: jest.fn(),
+    getTownByCityID: jest.fn(),
+    getCampaignDD: jest.fn(),
+    callCourier: jest.fn(),
+    callCourierAbroad: jest.fn(),
+  },
+}));
+
+const api = dataManager as unknown as Record<string, jest.Mock>;
+const listReply = (list: unknown[]) => ({ status: 'success', response: { Responses: list } });
+
+const TYPED: CourierTwoParams = {
+  requestCount: 0,
+  Address: 'Moda Caddesi',
+  City: 'İstanbul',
+  Town: 'Kadıköy',
+  DoorNumber: '7',
+  UnitId: 34231,
+  LoyaltyAddressCode: '',
+};
+
+function renderStep(params: CourierTwoParams = TYPED) {
+  const navigation = { navigate: jest.fn() };
+  const props = { navigation, route: { key: 'CourierTwo-1', name: 'CourierTwo', params } } as unknown as CourierTwoPageProps;
+  renderWithProviders(<CourierTwoPage {...props} />, { store: appStore });
+  return navigation;
+}
+
+const settle = () => act(async () => undefined);
+const notice = () => appStore.getState().errorResponse;
+const continueButton = () => screen.getByTestId('continue-button');
+
+async function chooseDestination(cityLabel = 'Varış İli', townLabel = 'Varış İlçesi') {
+  fireEvent.press(screen.getByLabelText(cityLabel));
+  await settle();
+  fireEvent.press(screen.getByText('Ankara'));
+  fireEvent.press(screen.getByLabelText(townLabel));
+  await settle();
+  fireEvent.press(screen.getByText('Çankaya'));
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('campaign-code-input'), code);
+  fireEvent(screen.getByTestId('campaign-code-input'), 'blur');
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  hideError();
+  api.getCountry.mockResolvedValue(listReply([{ Country: 'ALMANYA', CountryId: 'DE' }]));
+  api.getCity.mockResolvedValue(listReply([{ Name: 'Ankara', CityId: 6 }, { Name: 'İzmir', CityId: 35 }]));
+  api.getTownByCityID.mockResolvedValue(listReply([{ Name: 'Çankaya', TownId: 601 }]));
+  api.getCampaignDD.mockResolvedValue(listReply([]));
+  api.callCourier.mockResolvedValue(listReply([]));
+  api.callCourierAbroad.mockResolvedValue(listReply([]));
+});
+
+describe('destination records', () => {
+  const form: DestinationForm = {
+    isAbroad: false,
+    arrivalCityName: 'Ankara',
+    arrivalCityId: 6,
+    arrivalTownName: 'Çankaya',
+    arrivalTownId: 601,
+    selectedCountryName: 'ALMANYA',
+    selectedCountryId: 'DE',
+    campaignCode: 'KELVO10',
+    campaignName: '',
+    cargoType: 'Paket',
+  };
+  it.each<[string, string, string | null, string]>([
+    ['typed pick-up address', '', null, ''],
+    ['saved pick-up address', 'ADR-1', 'ADR-1', 'ADR-1'],
+  ])('%s: the address code at home and abroad', (_name, code, domesticCode, abroadCode) => {
+    const params = { ...TYPED, LoyaltyAddressCode: code };
+    const pickUp = { UnitId: 34231, city: 'İstanbul', town: 'Kadıköy', address: 'Moda Caddesi', doorNo: '7', cargoType: 'Paket', campaignCode: 'KELVO10', campaignName: '' };
+    expect(domesticCall(params, form)).toEqual({ ...pickUp, targetCity: 'Ankara', targetTown: 'Çankaya', addressCode: domesticCode });
+    expect(abroadCall(params, form)).toEqual({ ...pickUp, targetCountry: 'ALMANYA', addressCode: abroadCode });
+  });
+});
+
+describe('courier destination step', () => {
+  it('shows the banner with the count 0; Continue waits for province and district', async () => {
+    const navigation = renderStep();
+    expect(screen.getByTestId('active-requests-banner')).toHaveTextContent('0 aktif çağrınız bulunmaktadır.');
+    fireEvent.press(screen.getByLabelText('Varış İlçesi'));
+    expect(notice()).toMatchObject({ modalStatu: true, text: 'Lütfen şehir seçiniz.' });
+
+    fireEvent.press(screen.getByLabelText('Varış İli'));
+    await settle();
+    fireEvent.press(screen.getByText('Ankara'));
+    fireEvent.press(continueButton());
+    expect(api.callCourier).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a code with one campaign fills its name; a second tap while sending calls one courier', async () => {
+    api.getCampaignDD.mockResolvedValue(listReply([{ CampaignName: 'Kış Kampanyası' }]));
+    let answer: (reply: unknown) => void = () => undefined;
+    api.callCourier.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = renderStep({ ...TYPED, requestCount: 2 });
+    await chooseDestination();
+    await typeCode('KELVO10');
+    expect(api.getCampaignDD).toHaveBeenCalledWith({ isAbroad: '1', campaignCode: 'KELVO10' });
+    fireEvent.press(screen.getByText('Koli'));
+
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await act(async () => answer(listReply([])));
+    expect(api.callCourier).toHaveBeenCalledTimes(1);
+    expect(api.callCourier).toHaveBeenCalledWith(
+      expect.objectContaining({ campaignCode: 'KELVO10', campaignName: 'Kış Kampanyası', cargoType: 'Koli', addressCode: null }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('SuccessCourier', { requestCount: 2 });
+  });
+
+  it('several campaigns leave the name to the sheet; switching destination empties the campaign, not the places', async () => {
+    api.getCampaignDD.mockResolvedValue(listReply([{ CampaignName: 'A' }, { CampaignName: 'B' }]));
+    renderStep();
+    await chooseDestination();
+    await typeCode('KELVO10');
+    expect(screen.queryByDisplayValue('A')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Kampanya Adı'));
+    fireEvent.press(screen.getByText('B'));
+    expect(screen.getByDisplayValue('B')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Yurt dışı'));
+    expect(screen.getByTestId('campaign-code-input').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Kampanya Adı'));
+    expect(notice()).toMatchObject({ modalStatu: true, text: 'Kampanya kodu giriniz' });
+    fireEvent.press(screen.getByText('Yurt içi'));
+    fireEvent.press(continueButton());
+    await settle();
+    expect(api.callCourier).toHaveBeenCalledWith(expect.objectContaining({ targetCity: 'Ankara', targetTown: 'Çankaya', campaignCode: '', campaignName: '' }));
+  });
+
+  it('abroad sends the country by name with its campaign; a failure keeps the screen for another press', async () => {
+    api.getCampaignDD.mockResolvedValue(listReply([{ CampaignName: 'Yurt Dışı %15' }]));
+    api.callCourierAbroad.mockRejectedValueOnce({ status: 'failed' });
+    const navigation = renderStep({ ...TYPED, LoyaltyAddressCode: 'ADR-1' });
+    fireEvent.press(screen.getByText('Yurt dışı'));
+    fireEvent.press(screen.getByLabelText('Varış Ülkesi'));
+    await settle();
+    fireEvent.press(screen.getByText('ALMANYA'));
+    await typeCode('DUNYA15');
+    expect(api.getCampaignDD).toHaveBeenCalledWith({ isAbroad: '0', campaignCode: 'DUNYA15' });
+
+    fireEvent.press(continueButton());
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(continueButton());
+    await settle();
+    expect(api.callCourierAbroad).toHaveBeenCalledTimes(2);
+    expect(api.callCourierAbroad).toHaveBeenLastCalledWith(
+      expect.objectContaining({ targetCountry: 'ALMANYA', campaignName: 'Yurt Dışı %15', addressCode: 'ADR-1', cargoType: 'Dosya' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('SuccessCourier', { requestCount: 0 });
+  });
+
+  it('in English the cargo options read File, Package, Parcel and File is sent by default', async () => {
+    setLocale('en-US');
+    try {
+      renderStep();
+      expect(screen.getByText('Package')).toBeTruthy();
+      expect(screen.getByText('Parcel')).toBeTruthy();
+      await chooseDestination('Province of Destination', 'District of Destination');
+      fireEvent.press(continueButton());
+      await settle();
+      expect(api.callCourier).toHaveBeenCalledWith(expect.objectContaining({ cargoType: 'File' }));
+    } finally {
+      setLocale('tr-TR');
+    }
+  });
+});

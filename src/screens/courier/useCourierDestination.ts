@@ -1,0 +1,192 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { CourierTwoParams, HomeStackParamList } from '../../app/navigation/routeParams';
+import { translate } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import type { CityRecord, CountryRecord, CourierCampaignRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
+import { showError } from '../../store/actions';
+import { repliedList } from '../tracking/trackingSearchRules';
+import { filled, textOf } from './courierRules';
+import { abroadCall, campaignKind, canSend, domesticCall, type DestinationForm } from './courierTwoRules';
+import { useFormRecord, useSingleRun } from './useFormRecord';
+
+export type DestinationSheet = 'city' | 'town' | 'country' | 'campaign' | null;
+
+export type DestinationState = DestinationForm & {
+  city: CityRecord[];
+  townResponse: TownRecord[];
+  countries: CountryRecord[];
+  campaignList: CourierCampaignRecord[];
+  searchTermArrivalCity: string;
+  townSearchTermArrival: string;
+  countrySearchTerm: string;
+  sheet: DestinationSheet;
+};
+
+function initialState(): DestinationState {
+  return {
+    isAbroad: false,
+    city: [],
+    arrivalCityName: '',
+    arrivalCityId: '',
+    townResponse: [],
+    arrivalTownName: '',
+    arrivalTownId: '',
+    countries: [],
+    selectedCountryName: '',
+    selectedCountryId: '',
+    campaignCode: '',
+    campaignList: [],
+    campaignName: '',
+    cargoType: translate('cTwo.t1'),
+    searchTermArrivalCity: '',
+    townSearchTermArrival: '',
+    countrySearchTerm: '',
+    sheet: null,
+  };
+}
+
+const ignore = () => undefined;
+const NO_CAMPAIGN = { campaignCode: '', campaignName: '', campaignList: [] };
+
+/** The destination step's entries and what its controls do; the pick-up address comes in `params`. */
+export function useCourierDestination(
+  params: CourierTwoParams,
+  navigation: Pick<NavigationProp<HomeStackParamList>, 'navigate'>,
+) {
+  const [state, patch, read] = useFormRecord(initialState);
+  const single = useSingleRun();
+
+  const closeSheet = useCallback(() => patch({ sheet: null }), [patch]);
+
+  /** Every tap on a destination option empties the campaign: it depends on the destination type. */
+  const chooseAbroad = useCallback((isAbroad: boolean) => patch({ isAbroad, ...NO_CAMPAIGN }), [patch]);
+
+  const openCountries = useCallback(() => {
+    dataManager.getCountry().then(
+      (reply) => patch({ countries: repliedList<CountryRecord>(reply), sheet: 'country' }),
+      ignore,
+    );
+  }, [patch]);
+
+  const chooseCountry = useCallback(
+    (country: CountryRecord) =>
+      patch({ selectedCountryName: textOf(country.Country), selectedCountryId: country.CountryId ?? '', sheet: null }),
+    [patch],
+  );
+
+  const openCities = useCallback(() => {
+    if (read().city.length > 0) {
+      patch({ sheet: 'city' });
+      return;
+    }
+    dataManager.getCity().then(
+      (reply) => patch({ city: repliedList<CityRecord>(reply), searchTermArrivalCity: '', sheet: 'city' }),
+      ignore,
+    );
+  }, [patch, read]);
+
+  const chooseCity = useCallback(
+    (city: CityRecord) =>
+      patch({
+        arrivalCityName: textOf(city.Name),
+        arrivalCityId: city.CityId ?? '',
+        arrivalTownName: '',
+        searchTermArrivalCity: '',
+        sheet: null,
+      }),
+    [patch],
+  );
+
+  const openTowns = useCallback(() => {
+    const { arrivalCityId } = read();
+    if (!filled(arrivalCityId)) {
+      showError({ text: translate('cTwo.t2') });
+      return;
+    }
+    dataManager.getTownByCityID({ CityId: arrivalCityId }).then(
+      (reply) => patch({ townResponse: repliedList<TownRecord>(reply), townSearchTermArrival: '', sheet: 'town' }),
+      ignore,
+    );
+  }, [patch, read]);
+
+  const chooseTown = useCallback(
+    (town: TownRecord) =>
+      patch({
+        arrivalTownName: textOf(town.Name),
+        arrivalTownId: town.TownId ?? '',
+        townSearchTermArrival: '',
+        sheet: null,
+      }),
+    [patch],
+  );
+
+  const takeLocation = useCallback(
+    (place: ReverseGeocodeRecord) =>
+      patch({
+        arrivalCityName: textOf(place.City),
+        arrivalCityId: place.CityId ?? '',
+        arrivalTownName: textOf(place.Town),
+        arrivalTownId: place.TownId ?? '',
+        sheet: null,
+      }),
+    [patch],
+  );
+
+  /** At the end of a code edit: the campaigns the code unlocks for this destination type. */
+  const lookUpCampaigns = useCallback(() => {
+    patch({ campaignName: '', campaignList: [] });
+    const { campaignCode, isAbroad } = read();
+    if (campaignCode === '') return;
+    dataManager.getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode }).then((reply) => {
+      const list = repliedList<CourierCampaignRecord>(reply);
+      patch({ campaignList: list, ...(list.length === 1 ? { campaignName: textOf(list[0].CampaignName) } : null) });
+    }, ignore);
+  }, [patch, read]);
+
+  const openCampaigns = useCallback(() => {
+    const s = read();
+    if (s.campaignList.length > 0) patch({ sheet: 'campaign' });
+    else if (s.campaignCode === '') showError({ text: translate('cTwo.t18') });
+  }, [patch, read]);
+
+  const chooseCampaign = useCallback(
+    (campaign: CourierCampaignRecord) => patch({ campaignName: textOf(campaign.CampaignName), sheet: null }),
+    [patch],
+  );
+
+  /** Sends the request; the request-received page follows its acceptance. */
+  const onSend = useCallback(() => {
+    void single(async () => {
+      const s = read();
+      if (!canSend(s)) return;
+      try {
+        if (s.isAbroad) await dataManager.callCourierAbroad(abroadCall(params, s));
+        else await dataManager.callCourier(domesticCall(params, s));
+      } catch {
+        // the service client has shown the server's message; every entry stays
+        return;
+      }
+      navigation.navigate('SuccessCourier', { requestCount: params.requestCount });
+    });
+  }, [navigation, params, read, single]);
+
+  return {
+    state,
+    patch,
+    closeSheet,
+    chooseAbroad,
+    openCountries,
+    chooseCountry,
+    openCities,
+    chooseCity,
+    openTowns,
+    chooseTown,
+    takeLocation,
+    lookUpCampaigns,
+    openCampaigns,
+    chooseCampaign,
+    onSend,
+  };
+}
