@@ -78,7 +78,7 @@ function PickUpForm() {
           testID="door-input"
         />
       </View>
-      <PickerField label={BRANCH_LABEL} value={s.UnitName} onPress={p.openBranches} />
+      <PickerField label={BRANCH_LABEL} value={s.UnitName} onPress={p.openBranches} testID="branch-field" />
       {isReturn ? (
         <>
           <PickerField label={translate('courier.t11')} value={s.customersName} onPress={p.openShops} />

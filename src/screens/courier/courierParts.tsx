@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -81,29 +81,45 @@ export function RadioOption({ label, checked, onPress }: { label: string; checke
   );
 }
 
-/** The red Continue button with its arrow; grey and inert while not enabled. */
-export function ContinueButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+type GradientButtonProps = {
+  label: string;
+  /** red and pressable while true, grey and inert otherwise */
+  enabled?: boolean;
+  onPress: () => void;
+  /** the white arrow after the label */
+  arrow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A full-width button on the red gradient; grey and inert while not enabled. */
+export function GradientButton({ label, enabled = true, onPress, arrow = false, style, testID }: GradientButtonProps) {
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      style={[styles.continueTouch, Platform.OS === 'ios' ? sharedStyles.shadow : null]}
-      testID="continue-button"
+      style={[style, Platform.OS === 'ios' ? sharedStyles.shadow : null]}
+      testID={testID}
     >
       <LinearGradient
         colors={enabled ? colors.cherryGradient2 : colors.passiveGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.continueButton}
+        style={styles.gradientButton}
       >
-        <AppText weight="semiBold" style={styles.continueText}>
+        <AppText weight="semiBold" style={styles.gradientText}>
           {label}
         </AppText>
-        <Image source={buttonArrow} style={styles.continueArrow} />
+        {arrow ? <Image source={buttonArrow} style={styles.gradientArrow} /> : null}
       </LinearGradient>
     </Pressable>
   );
+}
+
+/** The Continue button of the courier steps, with its arrow. */
+export function ContinueButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+  return <GradientButton label={label} enabled={enabled} onPress={onPress} arrow style={styles.continueTouch} testID="continue-button" />;
 }
 
 type ChoiceSheetProps<T> = {
@@ -177,9 +193,9 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
   optionLabel: { fontSize: 15 },
   continueTouch: { marginTop: 20 },
-  continueButton: { height: 48, borderRadius: 9, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  continueText: { color: '#fff', fontSize: 15 },
-  continueArrow: { width: 16, height: 16, marginLeft: 8 },
+  gradientButton: { height: 48, borderRadius: 9, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gradientText: { color: '#fff', fontSize: 15 },
+  gradientArrow: { width: 16, height: 16, marginLeft: 8 },
   sheetTitle: { fontSize: 20, color: colors.darkishBlue, textAlign: 'center' },
   sheetList: { width: statics.W - 44, flex: 1 },
   sheetListContent: { paddingBottom: 35 },

@@ -1,18 +1,16 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
-import { CourierPage } from './CourierPage';
-import { CourierTwoPage } from './CourierTwoPage';
 
 /**
  * Screens of courier requests, the calculators and the branch finder. Each page loads on first use:
  * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
  */
 export const courierScreens = {
-  Courier: CourierPage,
-  CourierTwo: CourierTwoPage,
-  SuccessCourier: PlaceholderScreen,
-  ActiveCourierRequest: PlaceholderScreen,
+  Courier: lazyScreen(() => import('./CourierPage'), 'CourierPage'),
+  CourierTwo: lazyScreen(() => import('./CourierTwoPage'), 'CourierTwoPage'),
+  SuccessCourier: lazyScreen(() => import('./SuccessCourierPage'), 'SuccessCourierPage'),
+  ActiveCourierRequest: lazyScreen(() => import('./ActiveCourierRequestPage'), 'ActiveCourierRequestPage'),
 
   WageCalculation: PlaceholderScreen,
   WageResult: PlaceholderScreen,
