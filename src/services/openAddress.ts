@@ -14,3 +14,8 @@ export async function openExternalAddress(address: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The address that places a call: iOS asks first with "telprompt:", other systems dial "tel:". */
+export function callAddress(os: string, number: string): string {
+  return (os === 'ios' ? 'telprompt:' : 'tel:') + number;
+}

@@ -1,24 +1,20 @@
 /** What the branch finder asks of the system: a phone call and directions in a map app. */
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { translate } from '../../i18n';
 import { openDirections } from '../../platform/mapDirections';
+import { callAddress, openExternalAddress } from '../../services/openAddress';
 import type { UnitRecord } from '../../services/records';
 import { showError } from '../../store/actions';
-import { callAddress, directionsRequest } from './nearestUnitRules';
+import { directionsRequest } from './nearestUnitRules';
 
 /**
  * Dials a branch's number as the record gives it. The system is asked whether it can open the
  * address, and the address is opened whatever the answer; a failure shows "Hata => <number>".
  */
 export async function callPhone(number: string): Promise<void> {
-  const address = callAddress(Platform.OS, number);
-  await Linking.canOpenURL(address).catch(() => false);
-  try {
-    await Linking.openURL(address);
-  } catch {
-    showError({ text: `${translate('nearestUnit.err')}${number}` });
-  }
+  const opened = await openExternalAddress(callAddress(Platform.OS, number));
+  if (!opened) showError({ text: `${translate('nearestUnit.err')}${number}` });
 }
 
 /** Offers the map apps for directions to a branch. */

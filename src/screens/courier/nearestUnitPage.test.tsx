@@ -45,7 +45,12 @@ jest.mock('../../services/dataManager', () => ({
 }));
 
 const api = dataManager as unknown as Record<string, jest.Mock>;
-const position = positionServices as unknown as { getCurrentPosition: jest.Mock };
+const position = positionServices as unknown as {
+  os: string;
+  getCurrentPosition: jest.Mock;
+  watchPosition: jest.Mock;
+  openAppSettings: jest.Mock;
+};
 const listReply = (list: unknown[]) => ({ status: 'success', response: { Responses: list } });
 
 const kadikoy = { UnitId: 1, Name: 'Kadıköy Şube', Address: 'Moda', Phone1: '0 (216) 111 11 11', Phone2: '0 (216) 222 22 22', XCoor: '29,0255', YCoor: '40,9942' };
@@ -53,11 +58,10 @@ const moda = { UnitId: 2, Name: 'Kadıköy Moda Şube', Address: 'Caferağa', Ph
 const uskudar = { UnitId: 3, Name: 'Üsküdar Şube', Address: 'Mimar Sinan', Phone1: '0 (216) 444 44 44', Phone2: '', XCoor: '29,0156', YCoor: '41,0268' };
 
 async function renderPage() {
-  const navigation = { goBack: jest.fn() };
-  const props = { navigation, route: { key: 'NearestUnit-1', name: 'NearestUnit' } } as unknown as NearestUnitPageProps;
-  renderWithProviders(<NearestUnitPage {...props} />, { store: appStore });
+  const props = { navigation: { goBack: jest.fn() }, route: { key: 'NearestUnit-1', name: 'NearestUnit' } } as unknown as NearestUnitPageProps;
+  const view = renderWithProviders(<NearestUnitPage {...props} />, { store: appStore });
   await act(async () => undefined);
-  return navigation;
+  return view;
 }
 
 const pictures = () => (mockMap.props?.markers ?? []).map((m) => (m.image === require('../../assets/images/icons/redPin.png') ? 'red' : 'blue'));
@@ -69,6 +73,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   hideError();
   mockMap.props = null;
+  position.os = 'android';
   position.getCurrentPosition.mockResolvedValue({ coords: { latitude: 40.99, longitude: 29.03, accuracy: 10 }, timestamp: 0 });
   api.getUnitByCoordinate.mockResolvedValue(listReply([kadikoy, moda, uskudar]));
 });
@@ -121,6 +126,38 @@ describe('branches near the device', () => {
     expect(mockMap.animateToRegion).not.toHaveBeenCalled();
     expect(screen.queryByText('Yol Tarifi')).toBeNull();
     expect(notice().modalStatu).toBe(false);
+  });
+
+  it('on iOS a refusal opens the settings page, then the first watched position loads the branches once', async () => {
+    position.os = 'ios';
+    position.getCurrentPosition.mockRejectedValue({ code: 1, message: 'denied' });
+    const stopWatch = jest.fn();
+    position.watchPosition.mockReturnValue(stopWatch);
+    const { unmount } = await renderPage();
+    expect(position.openAppSettings).toHaveBeenCalledTimes(1);
+    const onPosition = position.watchPosition.mock.calls[0][0];
+    await act(async () => onPosition({ coords: { latitude: 41.02, longitude: 29.01, accuracy: 5 }, timestamp: 1 }));
+    await act(async () => onPosition({ coords: { latitude: 39.9, longitude: 32.8, accuracy: 5 }, timestamp: 2 }));
+    expect(api.getUnitByCoordinate).toHaveBeenCalledTimes(1);
+    expect(api.getUnitByCoordinate).toHaveBeenCalledWith({ X: 29.01, Y: 41.02 });
+    expect(stopWatch).toHaveBeenCalled();
+    unmount();
+  });
+
+  it('on iOS closing the screen stops a watch still waiting; a time-out opens nothing', async () => {
+    position.os = 'ios';
+    position.getCurrentPosition.mockRejectedValue({ code: 1, message: 'denied' });
+    const stopWatch = jest.fn();
+    position.watchPosition.mockReturnValue(stopWatch);
+    const { unmount } = await renderPage();
+    unmount();
+    expect(stopWatch).toHaveBeenCalled();
+
+    jest.clearAllMocks();
+    position.getCurrentPosition.mockRejectedValue({ code: 3, message: 'timeout' });
+    await renderPage();
+    expect(position.openAppSettings).not.toHaveBeenCalled();
+    expect(position.watchPosition).not.toHaveBeenCalled();
   });
 
   it('a failed branch query changes nothing', async () => {

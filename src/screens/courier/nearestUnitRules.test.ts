@@ -1,6 +1,6 @@
 import { mapsWebAddress } from '../../platform/mapDirectionsTypes';
+import { callAddress } from '../../services/openAddress';
 import {
-  callAddress,
   canList,
   currentCardIndex,
   directionsRequest,

@@ -45,11 +45,6 @@ export function currentCardIndex(visible: readonly { index: number | null }[]): 
   return lowest;
 }
 
-/** The address that dials `number` as the record gives it. */
-export function callAddress(os: string, number: string): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
-}
-
 export type DirectionsTexts = { branch: string; dialogTitle: string; dialogMessage: string; cancelText: string };
 
 /** What the map-app chooser gets for a branch: its coordinate as texts with a decimal point. */

@@ -3,10 +3,7 @@ import type { ContactsRecord } from '../../services/records';
 /** The social-network buttons of the head-office tab, in their order. */
 export const SOCIAL_FIELDS = ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'YOUTUBE', 'LINKEDIN'] as const;
 
-/** The address that places a call: iOS asks first with "telprompt:", other systems dial "tel:". */
-export function callAddress(os: string, number: string): string {
-  return (os === 'ios' ? 'telprompt:' : 'tel:') + number;
-}
+export { callAddress } from '../../services/openAddress';
 
 /** The page address of a social button; undefined for an index outside the row. */
 export function socialAddress(contacts: ContactsRecord, index: number): string | undefined {
