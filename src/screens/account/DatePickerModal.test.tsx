@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { stepDate } from './datePickerRules';
+import { DatePickerModal } from './DatePickerModal';
+
+type PickerProps = { value: Date; onValueChange: (e: unknown, d: Date) => void; onDismiss?: () => void };
+const pickers: PickerProps[] = [];
+jest.mock('@react-native-community/datetimepicker', () => {
+  return function FakePicker(props: PickerProps) {
+    pickers.push(props);
+    return null;
+  };
+});
+const lastPicker = () => pickers[pickers.length - 1];
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  pickers.length = 0;
+  Object.defineProperty(Platform, 'OS', { value: originalOS });
+});
+const onPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os });
+
+describe('DatePickerModal on iOS', () => {
+  it('starts on today, keeps the date under the wheel and reopens on the date it last showed', () => {
+    onPlatform('ios');
+    const onChange = jest.fn();
+    const toggle = jest.fn();
+    const { rerender } = render(<DatePickerModal visible value={new Date(2000, 0, 1)} onChange={onChange} toggle={toggle} />);
+    expect(sameDay(lastPicker().value, new Date())).toBe(true);
+
+    act(() => lastPicker().onValueChange({}, new Date(1990, 2, 5)));
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(onChange).toHaveBeenCalledWith(new Date(1990, 2, 5));
+    // The picker never hides itself.
+    expect(screen.getByTestId('date-picker-modal')).toBeTruthy();
+
+    rerender(<DatePickerModal visible={false} onChange={onChange} toggle={toggle} />);
+    rerender(<DatePickerModal visible onChange={onChange} toggle={toggle} />);
+    expect(lastPicker().value).toEqual(new Date(1990, 2, 5));
+
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DatePickerModal on Android', () => {
+  it('opens the system dialog only while visible; a dismissal calls only toggle', () => {
+    onPlatform('android');
+    const onChange = jest.fn();
+    const toggle = jest.fn();
+    const { rerender } = render(<DatePickerModal visible={false} onChange={onChange} toggle={toggle} />);
+    expect(pickers).toHaveLength(0);
+
+    rerender(<DatePickerModal visible onChange={onChange} toggle={toggle} />);
+    act(() => lastPicker().onDismiss?.());
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+
+    act(() => lastPicker().onValueChange({}, new Date(2001, 10, 9)));
+    expect(onChange).toHaveBeenCalledWith(new Date(2001, 10, 9));
+    expect(lastPicker().value).toEqual(new Date(2001, 10, 9));
+  });
+});
+
+it.each([
+  [new Date(1990, 0, 31), 'month', 1, new Date(1990, 1, 28)],
+  [new Date(1990, 11, 15), 'month', 1, new Date(1990, 0, 15)],
+  [new Date(1990, 0, 1), 'day', -1, new Date(1990, 0, 31)],
+  [new Date(1992, 1, 29), 'year', 1, new Date(1993, 1, 28)],
+] as const)('stepDate(%p, %p, %p) gives %p', (date, part, step, result) => {
+  expect(stepDate(date, part, step)).toEqual(result);
+});
+
+it('the browser picker turns its wheels and reports the shown date on "Tamam"', () => {
+  const { DatePickerModal: WebPicker } = jest.requireActual('./DatePickerModal.web') as typeof import('./DatePickerModal.web');
+  const onChange = jest.fn();
+  render(<WebPicker visible onChange={onChange} />);
+  const today = new Date();
+  fireEvent.press(screen.getByLabelText('year -'));
+  fireEvent.press(screen.getByText('Tamam'));
+  const chosen = onChange.mock.calls[0][0] as Date;
+  expect(chosen.getFullYear()).toBe(today.getFullYear() - 1);
+  expect(screen.getByTestId('date-picker-year').props.children).toBe(String(today.getFullYear() - 1));
+});

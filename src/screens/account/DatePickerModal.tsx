@@ -1,0 +1,56 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { DatePickerPanel } from './DatePickerPanel';
+
+export type DatePickerModalProps = {
+  visible?: boolean;
+  /** the caller's date; the picker keeps its own shown date */
+  value?: Date;
+  /** a chosen date; the caller hides the picker here */
+  onChange?: (date: Date) => void;
+  /** closed without a choice */
+  toggle?: () => void;
+};
+
+const noop = () => {};
+
+/**
+ * The birth-date picker: a wheel in a bottom panel on iOS, the system date dialog on Android.
+ * It never hides itself. Its shown date starts at today and survives hiding while the caller
+ * keeps it in its view.
+ */
+export function DatePickerModal({ visible = false, onChange = noop, toggle = noop }: DatePickerModalProps) {
+  const [shown, setShown] = useState(() => new Date());
+
+  if (Platform.OS === 'android') {
+    if (!visible) return null;
+    return (
+      <DateTimePicker
+        value={shown}
+        mode="date"
+        onValueChange={(_event, date) => {
+          setShown(date);
+          onChange(date);
+        }}
+        onDismiss={toggle}
+        testID="date-picker-dialog"
+      />
+    );
+  }
+
+  return (
+    <DatePickerPanel visible={visible} toggle={toggle} onConfirm={() => onChange(shown)}>
+      <DateTimePicker
+        value={shown}
+        mode="date"
+        display="spinner"
+        locale="tr-TR"
+        timeZoneOffsetInMinutes={0}
+        onValueChange={(_event, date) => setShown(date)}
+        testID="date-picker-wheel"
+      />
+    </DatePickerPanel>
+  );
+}
