@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PriceLineRecord, PriceServiceItem, PriceServiceRecord, ServerKey } from '../../services/records';
+
 /**
  * Route parameters of every screen, and one param list per navigator.
  * Server records are passed through as the server sent them; each screen reads the members it needs.
@@ -38,6 +40,61 @@ export type AddAddressParams = { item?: ServerRecord; updatePage?: () => void };
 export type EditAddressParams = { item: ServerRecord; updatePage?: () => void };
 export type AddAddressMapParams = { updatePage?: () => void };
 
+/** A domestic price, with what the result screen needs to price the same shipment again. */
+export type DomesticWageResultParams = {
+  isWorldWide: false;
+  data: PriceLineRecord[];
+  /** in the language of the moment of choice; empty when no service was chosen */
+  selectedServiceName: string;
+  selectedIcon?: string;
+  extraServices?: PriceServiceRecord[];
+  ServiceList: PriceServiceItem[];
+  city: string;
+  town: string;
+  arrivalCity: string;
+  arrivalTown: string;
+  /** planned delivery time in hours, as received; 0 when none had arrived */
+  dayCount: number | string;
+  CityId: ServerKey;
+  TownId: ServerKey;
+  arrivalCityId: ServerKey;
+  arrivalTownId: ServerKey;
+  /** totals, the quantity included */
+  Desi: number;
+  Weight: number;
+  IsMobile: ServerKey | boolean | undefined;
+};
+
+/** An abroad price: its single price line. */
+export type AbroadWageResultParams = {
+  isWorldWide: true;
+  data: PriceLineRecord;
+  /** the price line's `ServiceName` */
+  selectedServiceName: string;
+  selectedCountryName: string;
+};
+
+export type WageResultParams = DomesticWageResultParams | AbroadWageResultParams;
+
+/** The delivery-day answer, with the service page suggested for earlier delivery when one matched. */
+export type ShippingDayResultParams = {
+  /** business days, possibly with a fraction */
+  dayCount: number;
+  cityName: string;
+  town: string;
+  arrivalCityName: string;
+  arrivalTownName: string;
+  /** position of the matching service page; -1 when none matched (the service texts are then absent) */
+  indexServices: number;
+  iconUrl?: string;
+  trTitle?: string;
+  engTitle?: string;
+  shortComment?: string;
+  engShortComment?: string;
+  comment?: string;
+  engComment?: string;
+};
+
 /** Routes that can sit in more than one stack. */
 type SharedSurveyRoutes = {
   Survey: SurveyParams;
@@ -56,8 +113,8 @@ export type HomeStackParamList = SharedSurveyRoutes & {
   ActiveCourierRequest: undefined;
   WageCalculation: undefined;
   Shippingday: undefined;
-  WageResult: ServerRecord | undefined;
-  ShippingDayResult: ServerRecord | undefined;
+  WageResult: WageResultParams;
+  ShippingDayResult: ShippingDayResultParams;
   VerifyCode: VerifyCodeParams;
   NearestUnit: undefined;
   CampaignAndNews: CampaignAndNewsParams;

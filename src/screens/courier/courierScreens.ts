@@ -12,8 +12,8 @@ export const courierScreens = {
   SuccessCourier: lazyScreen(() => import('./SuccessCourierPage'), 'SuccessCourierPage'),
   ActiveCourierRequest: lazyScreen(() => import('./ActiveCourierRequestPage'), 'ActiveCourierRequestPage'),
 
-  WageCalculation: PlaceholderScreen,
-  WageResult: PlaceholderScreen,
+  WageCalculation: lazyScreen(() => import('./WageCalculationPage'), 'WageCalculationPage'),
+  WageResult: lazyScreen(() => import('./WageResultPage'), 'WageResultPage'),
   Shippingday: PlaceholderScreen,
   ShippingDayResult: PlaceholderScreen,
 

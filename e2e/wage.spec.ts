@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, typeInto, type RunningApp } from './helpers';
+
+const PRICE = 'kelvoBase.cargo.getCargoPrice';
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
+
+async function dismissNotice(page: Page, text: string) {
+  const notice = topNotice(page);
+  await notice.getByText(text).waitFor();
+  await notice.getByRole('button', { name: /^(Tamam|OK)$/ }).click();
+  await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
+}
+
+/** A fresh guest on the price calculator of a phone-sized window. */
+async function openCalculator(app: RunningApp, shortcut = 'Ücret Hesaplama'): Promise<Page> {
+  const { page } = app;
+  await app.control.reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => localStorage.removeItem('language'));
+  await page.reload();
+  await visible(page, shortcut).first().click();
+  await page.getByTestId('service-card-0').waitFor({ state: 'attached' });
+  await app.control.waitForCommand('contents.getServices');
+  await app.control.clearCommands();
+  return page;
+}
+
+/** Opens a picker field, narrows its list with the search text and takes the one row left. */
+async function pick(page: Page, field: string, search: string) {
+  await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).click();
+  const sheet = page.locator('[data-testid$="-picker"]').filter({ visible: true }).last();
+  await sheet.waitFor();
+  await sheet.getByRole('textbox').click();
+  await page.keyboard.type(search);
+  await sheet.getByTestId(/^picker-row-/).filter({ visible: true }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Types into a field of the page in place of what it holds. */
+async function typeIn(page: Page, testId: string, text: string) {
+  await typeInto(page, page.getByTestId(testId).filter({ visible: true }), text, { replace: true });
+}
+
+async function leaveField(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+async function domesticRoute(page: Page) {
+  await pick(page, 'Çıkış İli', 'istanbul');
+  await pick(page, 'Çıkış İlçesi', 'kadıköy');
+  await pick(page, 'Varış İli', 'ankara');
+  await pick(page, 'Varış İlçesi', 'çankaya');
+  await page.getByTestId('route-button').click();
+}
+
+describe('price calculator', () => {
+  let app: RunningApp;
+
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('prices a domestic shipment of three pieces and re-prices it with an extra service', async () => {
+    const page = await openCalculator(app);
+    await domesticRoute(page);
+    const distance = await app.control.waitForCommand('kelvoBase.cargo.getTownToTownDistance');
+    assert.ok(distance.SenderAddress && distance.ReceiverAddress);
+
+    await visible(page, 'Standart Teslimat').click();
+    await app.control.waitForCommand('kelvoBase.service.getFreeServiceById');
+    await typeIn(page, 'amount-field', '3');
+    await typeIn(page, 'desi-field', '4');
+    await typeIn(page, 'kg-field', '2');
+    await leaveField(page);
+    await page.getByTestId('price-button').click();
+
+    const sent = await app.control.waitForCommand(PRICE);
+    assert.equal(sent.Desi, 12);
+    assert.equal(sent.Weight, 6);
+    assert.equal(sent.IsWorldWide, '0');
+    await visible(page, 'Toplam Tutar').waitFor();
+    const lines = await page.getByTestId('price-line').filter({ visible: true }).allInnerTexts();
+    assert.ok(lines.length >= 1 && lines.every((l) => / : .+ ₺$/.test(l)), lines.join('|'));
+    assert.match(lines[0], /^Standart Teslimat : /);
+    const total = await page.getByTestId('total-price').filter({ visible: true }).innerText();
+    assert.match(total, /^\d+,\d{2}₺$/);
+    const hours = (await page.getByTestId('delivery-time').filter({ visible: true }).innerText()).trim();
+    assert.match(hours, /^Planlanan Teslimat Süresi: 24 Saat$/);
+
+    // switching an extra service on sends the calculator's items, then the service
+    await app.control.clearCommands();
+    const cod = page.getByRole('checkbox', { name: 'Kapıda Ödeme' }).filter({ visible: true });
+    await cod.click();
+    const again = await app.control.waitForCommand(PRICE);
+    assert.equal(again.Desi, 12);
+    assert.equal(again.Weight, 6);
+    const ids = (again.ServiceList as { Id: string }[]).map((s) => s.Id);
+    assert.deepEqual(ids.slice(0, (sent.ServiceList as unknown[]).length), (sent.ServiceList as { Id: string }[]).map((s) => s.Id));
+    assert.equal(ids.length, (sent.ServiceList as unknown[]).length + 1);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="total-price"]')?.textContent !== before,
+      total,
+    );
+    assert.equal(await cod.getAttribute('aria-checked'), 'true');
+    await visible(page, '24,90 ₺').waitFor();
+
+    // a failed re-pricing puts the mark back
+    await app.control.failNext({ command: PRICE, statusDetailMessage: 'Fiyat servisi yanıt vermiyor.' });
+    const pickUp = page.getByRole('checkbox', { name: 'Adresten Alım' }).filter({ visible: true });
+    await pickUp.click();
+    await dismissNotice(page, 'Fiyat servisi yanıt vermiyor.');
+    assert.equal(await pickUp.getAttribute('aria-checked'), 'false');
+    assert.equal(await cod.getAttribute('aria-checked'), 'true');
+  });
+
+  it('prices an abroad shipment with empty measures as 0.5 and 0.5', async () => {
+    const page = await openCalculator(app);
+    await page.getByRole('tab', { name: 'Yurt Dışı' }).click();
+    await pick(page, 'Varış Ülkesi', 'almanya');
+    await page.getByTestId('route-button').click();
+    await page.getByTestId('price-button').click();
+    const sent = await app.control.waitForCommand(PRICE);
+    assert.equal(sent.Desi, 0.5);
+    assert.equal(sent.Weight, 0.5);
+    assert.equal(sent.IsWorldWide, '1');
+    await visible(page, 'Türkiye / ALMANYA').waitFor();
+    assert.equal(await page.getByTestId('delivery-time').count(), 0);
+    const lines = await page.getByTestId('price-line').filter({ visible: true }).allInnerTexts();
+    assert.equal(lines.length, 1);
+    assert.doesNotMatch(lines[0], /₺/);
+  });
+
+  it('works desi out of the sides at home and abroad, and refuses a value over the bound', async () => {
+    const page = await openCalculator(app);
+    await domesticRoute(page);
+    await visible(page, 'Ertesi Gün Teslimat').click();
+
+    // over the upper bound of 30: the keystroke is refused with the limit notice
+    await typeIn(page, 'kg-field', '31');
+    await dismissNotice(page, 'Minimum değer:0 Maximum değer:30 olmalıdır !');
+    assert.equal(await page.getByTestId('kg-field').filter({ visible: true }).inputValue(), '3');
+
+    const calculate = async (expected: string) => {
+      await visible(page, 'Desi hesapla').click();
+      const sheet = page.getByTestId('desi-sheet');
+      await sheet.waitFor();
+      await typeIn(page, 'desi-width-field', '30');
+      await typeIn(page, 'desi-tall-field', '40');
+      await typeIn(page, 'desi-height-field', '50');
+      await typeIn(page, 'desi-weight-field', '1');
+      await leaveField(page);
+      await sheet.getByRole('button', { name: 'Hesapla' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('desi-field').filter({ visible: true }).inputValue(), expected);
+    };
+    await calculate('20');
+
+    await page.getByRole('tab', { name: 'Yurt Dışı' }).click();
+    await pick(page, 'Varış Ülkesi', 'almanya');
+    await page.getByTestId('route-button').click();
+    // "Yurt Dışı " on the card, "Ekspres" in its badge
+    await visible(page, 'Ekspres').click();
+    await calculate('12');
+  });
+});
+
+describe('price calculator in English', () => {
+  let app: RunningApp;
+
+  before(async () => {
+    app = await startApp({ locale: 'en-US' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows English labels and English service names', async () => {
+    const page = await openCalculator(app, 'Fee Calculator');
+    await page.getByRole('button', { name: 'Output Province', exact: true }).waitFor();
+    await pick(page, 'Output Province', 'izmir');
+    await pick(page, 'Output District', 'bornova');
+    await pick(page, 'City of Destination', 'izmir');
+    await pick(page, 'Destination District', 'karşıyaka');
+    await page.getByTestId('route-button').click();
+    await visible(page, 'ENTER DIMENSIONS').waitFor();
+    await visible(page, 'Standard Delivery').waitFor();
+    await visible(page, 'SELECT SERVICE').waitFor();
+  });
+});

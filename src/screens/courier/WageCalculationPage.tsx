@@ -1,0 +1,354 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList, WageResultParams } from '../../app/navigation/routeParams';
+import { AppText } from '../../components/AppText';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
+import { SegmentedTabs } from '../../components/SegmentedTabs';
+import { colors } from '../../components/statics';
+import { translate } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import type { AddressGeocodeRecord, CountryRecord, PriceLineRecord, ServerKey } from '../../services/records';
+import { CalcButton } from './CalcButton';
+import { PickerField } from './PickerField';
+import { RoutePlaceFields } from './RoutePlaceFields';
+import { placesComplete } from './routePlaceRules';
+import { useRoutePlaces, type RoutePickerTexts } from './useRoutePlaces';
+import { useWageShipment } from './useWageShipment';
+import { abroadPriceRequest, domesticPriceRequest, domesticServiceList } from './wageRules';
+
+const addressIcon = require('../../assets/images/icons/place.png');
+
+export type WageCalculationPageProps = NativeStackScreenProps<HomeStackParamList, 'WageCalculation'>;
+
+const pickerTexts: RoutePickerTexts = {
+  'departure-province': 'wage.t29',
+  'departure-district': 'wage.t34',
+  'arrival-province': 'wage.t35',
+  'arrival-district': 'wage.t36',
+  provinceSearch: 'wage.t30',
+  districtSearch: 'wage.t33',
+};
+
+const fieldLabels = { cityName: 'wage.t8', town: 'wage.t9', arrivalCityName: 'wage.t10', arrivalTownName: 'wage.t11' };
+
+const listOf = <T,>(reply: { response?: { Responses?: T[] } }): T[] => {
+  const list = reply.response?.Responses;
+  return Array.isArray(list) ? list : [];
+};
+
+/** What the route form of the chosen tab draws; the tab control draws it as its body. */
+const RouteFormContext = createContext<((index: number) => React.ReactElement) | null>(null);
+
+function RouteFormBody({ index }: { index: number }) {
+  const draw = useContext(RouteFormContext);
+  return draw ? draw(index) : null;
+}
+
+/** The price calculator: the route of a shipment at home or abroad, then its services and measures. */
+export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [continued, setContinued] = useState(false);
+  const [streetName, setStreetName] = useState('');
+  const [UnitName, setUnitName] = useState('');
+  const [IsMobile, setIsMobile] = useState<AddressGeocodeRecord['IsMobile'] | ''>('');
+  const [dayCount, setDayCount] = useState<number | string>(0);
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const [selectedCountryName, setSelectedCountryName] = useState('');
+  const [selectedCountryId, setSelectedCountryId] = useState<ServerKey>('');
+  const [countrySearch, setCountrySearch] = useState('');
+  const [countryOpen, setCountryOpen] = useState(false);
+
+  // Lookups answer for the route they were asked for; a route changed meanwhile drops their answers.
+  const routeRound = useRef(0);
+  const tabRef = useRef(tabIndex);
+  useEffect(() => {
+    tabRef.current = tabIndex;
+  }, [tabIndex]);
+
+  /** The branch, its flag and the delivery time belong to one route: a changed route starts them afresh. */
+  const forgetRouteFacts = useCallback(() => {
+    routeRound.current += 1;
+    setUnitName('');
+    setIsMobile('');
+    setDayCount(0);
+  }, []);
+
+  const route = useRoutePlaces({
+    texts: pickerTexts,
+    onListFetched: () => setContinued(false),
+    onPlacesPicked: (pick) => {
+      forgetRouteFacts();
+      if (pick.kind === 'district' && pick.side === 'arrival') setContinued(false);
+    },
+  });
+  const { places, setPlaces } = route;
+  const shipment = useWageShipment(tabIndex);
+  const { clearMeasures } = shipment;
+
+  const changeTab = (index: number) => {
+    setTabIndex(index);
+    setContinued(false);
+    setPlaces((p) => ({ ...p, cityName: '', CityId: '', town: '', arrivalCityName: '', arrivalCityId: '', arrivalTownName: '' }));
+    setStreetName('');
+    setSelectedCountryName('');
+    setSelectedCountryId('');
+    clearMeasures();
+    forgetRouteFacts();
+  };
+
+  const touchCountry = () => {
+    if (countries.length > 0) {
+      setCountryOpen(true);
+      return;
+    }
+    dataManager.getCountry().then(
+      (reply) => {
+        setCountries(listOf(reply));
+        setCountryOpen(true);
+      },
+      // silent: the picker does not open
+      () => undefined,
+    );
+  };
+
+  const routeReady = tabIndex === 0 ? placesComplete(places) : selectedCountryId !== '';
+
+  const getTownToTown = (round: number) => {
+    dataManager
+      .getTownToTownDistance({
+        CityId: places.CityId,
+        TownId: places.TownId,
+        arrivalCityId: places.arrivalCityId,
+        arrivalTownId: places.arrivalTownId,
+        isLoading: false,
+      })
+      .then(
+        (reply) => {
+          const first = listOf(reply)[0];
+          if (first && round === routeRound.current) setDayCount(first.Duration ?? 0);
+        },
+        () => undefined,
+      );
+  };
+
+  const getAddressGeocode = (round: number) => {
+    dataManager
+      .addressGeocode({ Address: streetName, City: places.arrivalCityName, Town: places.arrivalTownName })
+      .then(
+        (reply) => {
+          const first = listOf(reply)[0];
+          if (!first || round !== routeRound.current) return;
+          setUnitName(first.Name === undefined || first.Name === null ? '' : String(first.Name));
+          setIsMobile(first.IsMobile ?? '');
+          if (tabRef.current === 0) getTownToTown(round);
+        },
+        () => undefined,
+      );
+  };
+
+  const closeRouteStep = () => {
+    setContinued(true);
+    if (tabIndex !== 0) return;
+    forgetRouteFacts();
+    const round = routeRound.current;
+    if (streetName !== '') getAddressGeocode(round);
+    else getTownToTown(round);
+  };
+
+  const getPrice = () => {
+    const s = shipment.state;
+    const measures = { kg: s.kg, desi: s.desi, amount: s.amount };
+    if (tabIndex === 0) {
+      const ServiceList = domesticServiceList(s.freeServices, s.selectedServices, s.selectedProduct);
+      const request = domesticPriceRequest(
+        { CityId: places.CityId, TownId: places.TownId, arrivalCityId: places.arrivalCityId, arrivalTownId: places.arrivalTownId },
+        IsMobile,
+        measures,
+        ServiceList,
+      );
+      dataManager.getCargoPrice(request).then(
+        (reply) => {
+          const data = listOf<PriceLineRecord>(reply);
+          if (data.length === 0) return;
+          const params: WageResultParams = {
+            isWorldWide: false,
+            data,
+            selectedServiceName: s.selectedServiceName,
+            selectedIcon: s.selectedIcon,
+            extraServices: s.extraServices,
+            ServiceList,
+            city: places.cityName,
+            town: places.town,
+            arrivalCity: places.arrivalCityName,
+            arrivalTown: places.arrivalTownName,
+            dayCount,
+            CityId: request.CityId,
+            TownId: request.TownId,
+            arrivalCityId: request.arrivalCityId,
+            arrivalTownId: request.arrivalTownId,
+            Desi: request.Desi,
+            Weight: request.Weight,
+            IsMobile: request.IsMobile,
+          };
+          navigation.push('WageResult', params);
+        },
+        () => undefined,
+      );
+      return;
+    }
+    dataManager.getCargoPriceCountry(abroadPriceRequest(selectedCountryId, measures, s.selectedServices)).then(
+      (reply) => {
+        const first = listOf<PriceLineRecord>(reply)[0];
+        if (!first) return;
+        const params: WageResultParams = {
+          isWorldWide: true,
+          data: first,
+          selectedServiceName: first.ServiceName === undefined ? '' : String(first.ServiceName),
+          selectedCountryName,
+        };
+        navigation.push('WageResult', params);
+      },
+      () => undefined,
+    );
+  };
+
+  const drawRouteForm = (index: number) =>
+    index === 0 ? (
+      <View style={styles.form}>
+        <RoutePlaceFields
+          places={places}
+          labels={fieldLabels}
+          onProvince={route.touchProvince}
+          onDistrict={route.touchDistrict}
+        />
+        <FloatingLabelInput
+          label={translate('wage.t12')}
+          value={streetName}
+          onChangeText={(text) => {
+            setStreetName(text);
+            forgetRouteFacts();
+          }}
+          returnKeyType="done"
+          containerStyle={styles.street}
+          underline
+          testID="street-field"
+        />
+        {continued && UnitName !== '' ? (
+          <View style={styles.branchBox} testID="branch-notice">
+            <AppText style={styles.branchText}>
+              {`${translate('wage.t13')} ${UnitName} ${translate('wage.t14')}`}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.optional}>
+            <Image source={addressIcon} style={styles.optionalIcon} />
+            <AppText style={styles.optionalText}>{translate('wage.t15')}</AppText>
+          </View>
+        )}
+      </View>
+    ) : (
+      <View style={styles.form}>
+        <PickerField
+          label={translate('wage.t16')}
+          value={selectedCountryName}
+          onPress={touchCountry}
+          testID="country-field"
+        />
+      </View>
+    );
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.fill}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <DismissKeyboardView>
+          <View>
+            <View style={styles.band} />
+            <View style={styles.page}>
+              <RouteFormContext.Provider value={drawRouteForm}>
+                <SegmentedTabs
+                  tabs={[{ title: translate('wage.t17') }, { title: translate('wage.t18') }]}
+                  onChangeTab={changeTab}
+                  RenderTabs={RouteFormBody}
+                  shadow
+                  renderContainerStyle={styles.tabBody}
+                  testID="wage-tabs"
+                />
+              </RouteFormContext.Provider>
+              {continued ? null : (
+                <CalcButton
+                  label={translate('wage.t19')}
+                  onPress={closeRouteStep}
+                  disabled={!routeReady}
+                  style={styles.button}
+                  testID="route-button"
+                />
+              )}
+              <View style={continued ? null : styles.hidden} testID="shipment-step">
+                {shipment.element}
+                <CalcButton
+                  label={translate('wage.t19')}
+                  onPress={getPrice}
+                  disabled={!routeReady}
+                  style={styles.button}
+                  testID="price-button"
+                />
+              </View>
+            </View>
+          </View>
+        </DismissKeyboardView>
+      </ScrollView>
+      {route.pickers}
+      <SearchablePickerSheet<CountryRecord>
+        visible={countryOpen}
+        title={translate('wage.t31')}
+        placeholder={translate('wage.t32')}
+        items={countries}
+        labelField="Country"
+        searchTerm={countrySearch}
+        onSearchChange={setCountrySearch}
+        isSelected={(item) => item.Country === selectedCountryName}
+        onSelect={(item) => {
+          setSelectedCountryName(item.Country === undefined ? '' : String(item.Country));
+          setSelectedCountryId(item.CountryId ?? '');
+          setCountrySearch('');
+          setCountryOpen(false);
+        }}
+        onClose={() => setCountryOpen(false)}
+        testID="country-picker"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.lightBack },
+  band: { height: 40, backgroundColor: colors.cherry },
+  page: {
+    marginTop: -24,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 40,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: colors.lightBack,
+  },
+  tabBody: { backgroundColor: '#fff' },
+  form: { paddingHorizontal: 16, paddingBottom: 16 },
+  street: { marginTop: 12 },
+  branchBox: { marginTop: 12, padding: 12, borderRadius: 9, backgroundColor: '#E8F1FD' },
+  branchText: { fontSize: 13, color: colors.darkishBlue },
+  optional: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  optionalIcon: { width: 10, height: 12, marginRight: 4, tintColor: colors.brownGrey },
+  optionalText: { fontSize: 11, color: colors.brownGrey },
+  button: { marginTop: 20 },
+  hidden: { display: 'none' },
+});

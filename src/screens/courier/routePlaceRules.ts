@@ -1,0 +1,69 @@
+/** The places of a route and how a picker's row or a location result changes them. */
+import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord } from '../../services/records';
+
+export type RouteSide = 'departure' | 'arrival';
+
+export type RoutePlaces = {
+  cityName: string;
+  CityId: ServerKey;
+  town: string;
+  TownId: ServerKey;
+  arrivalCityName: string;
+  arrivalCityId: ServerKey;
+  arrivalTownName: string;
+  arrivalTownId: ServerKey;
+};
+
+export const EMPTY_PLACES: RoutePlaces = {
+  cityName: '',
+  CityId: '',
+  town: '',
+  TownId: '',
+  arrivalCityName: '',
+  arrivalCityId: '',
+  arrivalTownName: '',
+  arrivalTownId: '',
+};
+
+export type PlacePick =
+  | { kind: 'province'; side: RouteSide; record: CityRecord }
+  | { kind: 'district'; side: RouteSide; record: TownRecord }
+  | { kind: 'location'; side: RouteSide; record: ReverseGeocodeRecord };
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const key = (v: unknown): ServerKey => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+/**
+ * A province pick sets its side's province and empties that side's district name (its id stays);
+ * a district pick sets the district; a location result sets both of its side.
+ */
+export function placesAfter(places: RoutePlaces, pick: PlacePick): RoutePlaces {
+  const departure = pick.side === 'departure';
+  switch (pick.kind) {
+    case 'province':
+      return departure
+        ? { ...places, cityName: text(pick.record.Name), CityId: key(pick.record.CityId), town: '' }
+        : { ...places, arrivalCityName: text(pick.record.Name), arrivalCityId: key(pick.record.CityId), arrivalTownName: '' };
+    case 'district':
+      return departure
+        ? { ...places, town: text(pick.record.Name), TownId: key(pick.record.TownId) }
+        : { ...places, arrivalTownName: text(pick.record.Name), arrivalTownId: key(pick.record.TownId) };
+    case 'location': {
+      const r = pick.record;
+      return departure
+        ? { ...places, cityName: text(r.City), CityId: key(r.CityId), town: text(r.Town), TownId: key(r.TownId) }
+        : {
+            ...places,
+            arrivalCityName: text(r.City),
+            arrivalCityId: key(r.CityId),
+            arrivalTownName: text(r.Town),
+            arrivalTownId: key(r.TownId),
+          };
+    }
+  }
+}
+
+/** All four place names are shown. */
+export function placesComplete(p: RoutePlaces): boolean {
+  return p.cityName !== '' && p.town !== '' && p.arrivalCityName !== '' && p.arrivalTownName !== '';
+}
