@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { HtmlContentView } from '../../components/HtmlContentView';
+import { INITIAL_HEIGHT } from '../../components/htmlViewShared';
 
 export type CarriedHeightHtmlProps = {
   html: string;
@@ -13,8 +14,8 @@ export type CarriedHeightHtmlProps = {
 
 /**
  * A sheet's HTML text that keeps the height the last text reported until its own page reports:
- * the host holds the height across openings. The view's first layout is its own starting height;
- * every later one is a height the page reported.
+ * the host holds the height across openings. A first layout at the view's starting height is not
+ * a report; every other layout is a height the page reported.
  */
 export function CarriedHeightHtml({ html, height, onHeight }: CarriedHeightHtmlProps) {
   const [reported, setReported] = useState(false);
@@ -22,9 +23,10 @@ export function CarriedHeightHtml({ html, height, onHeight }: CarriedHeightHtmlP
 
   const onLayout = (event: LayoutChangeEvent) => {
     layouts.current += 1;
-    if (layouts.current === 1) return;
+    const { height: laidOut } = event.nativeEvent.layout;
+    if (layouts.current === 1 && laidOut === INITIAL_HEIGHT) return;
     setReported(true);
-    onHeight(event.nativeEvent.layout.height);
+    onHeight(laidOut);
   };
 
   return (

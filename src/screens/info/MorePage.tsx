@@ -6,6 +6,7 @@ import type { ContactsParams } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { sharedStyles } from '../../components/sharedStyles';
+import { INITIAL_HEIGHT } from '../../components/htmlViewShared';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { restartApp } from '../../platform/appRestart';
@@ -18,7 +19,6 @@ import { CarriedHeightHtml } from './CarriedHeightHtml';
 import { replyList } from './contentRules';
 import { languageButtonText, LANGUAGE_CODES, mainServicesOf, serviceSheetContent, stripServices, turkishContact, type ServiceSheetContent, type StripService } from './moreRules';
 import { RemotePicture } from './RemotePicture';
-import { INITIAL_SHEET_HTML_HEIGHT } from './sheetHeights';
 
 const chevron = require('../../assets/images/buttons/button-w.png');
 const checkMark = require('../../assets/images/icons/checked-3.png');
@@ -75,7 +75,7 @@ export function MorePage({ navigation }: MorePageProps) {
   const [modalLanguage, setModalLanguage] = useState(false);
   const [detailModal, setDetailModal] = useState(false);
   const [detail, setDetail] = useState<ServiceSheetContent>({ icon: '', title: '', description: '' });
-  const [_height, setHeight] = useState(INITIAL_SHEET_HTML_HEIGHT);
+  const [_height, setHeight] = useState(INITIAL_HEIGHT);
   const lang = statics.lang;
 
   useEffect(() => {

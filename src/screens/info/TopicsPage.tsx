@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle 
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { sharedStyles } from '../../components/sharedStyles';
+import { INITIAL_HEIGHT } from '../../components/htmlViewShared';
 import { colors, statics } from '../../components/statics';
 import { dataManager } from '../../services/dataManager';
 import type { ContractRecord, ListReply, LovTopicRecord } from '../../services/records';
@@ -11,7 +12,6 @@ import { ArrowRow } from './ArrowRow';
 import { CarriedHeightHtml } from './CarriedHeightHtml';
 import { ContentBand } from './ContentBand';
 import { languageField, replyList } from './contentRules';
-import { INITIAL_SHEET_HTML_HEIGHT } from './sheetHeights';
 import { contractByLabel, topicRows } from './topicRules';
 
 export type TopicsPageProps = {
@@ -33,7 +33,7 @@ export function TopicsPage({ loadTopics, cardStyle, children, testID }: TopicsPa
   const [contractsData, setContractsData] = useState<ContractRecord[]>([]);
   const [selectedList, setSelectedList] = useState<ContractRecord | null>(null);
   const [modalAbout, setModalAbout] = useState(false);
-  const [_height, setHeight] = useState(INITIAL_SHEET_HTML_HEIGHT);
+  const [_height, setHeight] = useState(INITIAL_HEIGHT);
   const lang = statics.lang;
 
   useEffect(() => {

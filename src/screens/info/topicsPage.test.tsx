@@ -104,4 +104,11 @@ describe('CarriedHeightHtml', () => {
     expect(onHeight).toHaveBeenCalledWith(220);
     expect(StyleSheet.flatten(screen.getByTestId('carried-html').props.style)).toBeUndefined();
   });
+
+  it('takes a first layout that is already the page\'s report', () => {
+    const onHeight = jest.fn();
+    render(<CarriedHeightHtml html="<p>x</p>" height={340} onHeight={onHeight} />);
+    layout(screen.getByTestId('carried-html').children[0] as unknown as ReturnType<typeof screen.getByTestId>, 180);
+    expect(onHeight).toHaveBeenCalledWith(180);
+  });
 });
