@@ -1,5 +1,6 @@
 import type { ServiceReply } from '../../services/serviceTypes';
 import type { ShipmentRecord } from '../../services/records';
+import { isRecord } from '../../services/storedShapes';
 
 /** The records of `Responses` inside `response`; a reply without the list has none. */
 export function replyList(reply: ServiceReply | undefined): ShipmentRecord[] {
@@ -14,7 +15,8 @@ export function shownShipments(tracked: readonly ShipmentRecord[], own: readonly
 
 /**
  * Fetches each pinned shipment afresh, one request after the other in stored order. A failed
- * lookup, or one whose list is empty, leaves that shipment out of the fresh list.
+ * lookup, or one whose list is empty or begins with no record, leaves that shipment out of the
+ * fresh list.
  */
 export async function refreshPinned(
   pinned: readonly ShipmentRecord[],
@@ -23,8 +25,9 @@ export async function refreshPinned(
   const fresh: ShipmentRecord[] = [];
   for (const record of pinned) {
     try {
-      const first = replyList(await lookup(String(record.TrackingNumber ?? '')))[0];
-      if (first) fresh.push(first);
+      const first: unknown = replyList(await lookup(String(record.TrackingNumber ?? '')))[0];
+      // Only a shipment record counts as found; any other first entry leaves the shipment out.
+      if (isRecord(first)) fresh.push(first as ShipmentRecord);
     } catch {
       // shown by the service client; the shipment stays pinned and is tried at the next focus
     }
