@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { constant } from '../../services/constant';
 import { bannerImageUrl } from '../tracking/sliderRules';
 
@@ -15,13 +15,6 @@ export type RemotePictureProps = {
 /** A server picture by name, cached, scaled to fit its box without cropping; a failed load leaves the box empty. */
 export function RemotePicture({ name, style, testID }: RemotePictureProps) {
   return (
-    <CachedImage
-      source={{ uri: bannerImageUrl(constant.ImageUrl, name) }}
-      style={style}
-      contentFit="contain"
-      cachePolicy="memory-disk"
-      accessibilityIgnoresInvertColors
-      testID={testID}
-    />
+    <CachedImage uri={bannerImageUrl(constant.ImageUrl, name)} style={style} contentFit="contain" testID={testID} />
   );
 }

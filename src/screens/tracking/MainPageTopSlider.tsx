@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ContentDetailParams, GiftParams } from '../../app/navigation/routeParams';
+import { CachedImage } from '../../components/CachedImage';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { constant } from '../../services/constant';
@@ -74,12 +74,7 @@ export function MainPageTopSlider({ data, navigation }: MainPageTopSliderProps) 
             accessibilityLabel={bannerLabel(item, statics.lang)}
             testID="banner"
           >
-            <CachedImage
-              source={{ uri: bannerImageUrl(constant.ImageUrl, item.BANNER_IMAGE) }}
-              style={styles.picture}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-            />
+            <CachedImage uri={bannerImageUrl(constant.ImageUrl, item.BANNER_IMAGE)} style={styles.picture} contentFit="contain" />
           </Pressable>
         ))}
       </ScrollView>
