@@ -14,6 +14,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   const env = { ...process.env };
   delete env.EXPO_PUBLIC_SERVICE_HOST;
   delete env.EXPO_PUBLIC_APP_TOKEN;
+  // The tests' own way into routes that no screen opens (see src/app/navigation/testEntry.web.ts).
+  env.EXPO_PUBLIC_TEST_ENTRY = '1';
   const status = exportBundle({ platforms: ['web'], outDir: 'dist-e2e', env, quiet: true });
   if (status !== 0) {
     console.error('The browser build failed.');

@@ -97,17 +97,18 @@ export function createStandin(options: StandinOptions): Standin {
   /** Replies held open on purpose (hang-next); ended when the server closes. */
   const held = new Set<ServerResponse>();
 
-  const context = (cmd: DecodedCommand): StandinContext => ({
+  const context = (cmd: DecodedCommand, origin: string | undefined): StandinContext => ({
     session: typeof cmd.id === 'string' ? state.sessions.get(cmd.id) : undefined,
     sessions: state.sessions,
     issueSession: (userKey) => state.issueSession(userKey),
     sendSms: (phone, purpose) => state.sendSms(phone, purpose),
     lastSms: (phone, purpose) => state.lastSms(phone, purpose),
     db: state.db,
+    origin,
   });
 
   /** The reply to one decoded command, or 'hang' when it must not be answered. */
-  async function answer(cmd: DecodedCommand): Promise<Reply | 'hang'> {
+  async function answer(cmd: DecodedCommand, origin?: string): Promise<Reply | 'hang'> {
     if (cmd.appToken !== appToken) return failed('application.invalidToken', MESSAGES.badToken);
     if (cmd.channel !== CHANNEL) return failed('application.invalidChannel', MESSAGES.badChannel);
     if (typeof cmd.command !== 'string' || cmd.command === '') {
@@ -118,7 +119,7 @@ export function createStandin(options: StandinOptions): Standin {
     if (rule?.kind === 'fail') return { ...rule.reply };
     const entry = Object.hasOwn(options.handlers, cmd.command) ? options.handlers[cmd.command] : undefined;
     if (!entry) return failed('command.unknown', MESSAGES.unknownCommand(logSafe(cmd.command)));
-    const ctx = context(cmd);
+    const ctx = context(cmd, origin);
     if (entry.needsSession) {
       if (!ctx.session) return failed('application.userIsNotLoggedIn', MESSAGES.notLoggedIn);
       if (ctx.session.expired) return failed('session.timeOut', MESSAGES.timeOut);
@@ -130,6 +131,12 @@ export function createStandin(options: StandinOptions): Standin {
     } catch {
       return failed('system.error', MESSAGES.internal);
     }
+  }
+
+  /** The origin a request came to, from its Host header when that is a plain host and port. */
+  function requestOrigin(req: IncomingMessage): string | undefined {
+    const host = req.headers.host;
+    return host && /^(?:[a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i.test(host) ? `http://${host}` : undefined;
   }
 
   async function serveCommand(req: IncomingMessage, res: ServerResponse): Promise<string> {
@@ -153,7 +160,7 @@ export function createStandin(options: StandinOptions): Standin {
     }
     state.record(cmd);
     const name = logSafe(cmd.command);
-    const reply = await answer(cmd);
+    const reply = await answer(cmd, requestOrigin(req));
     if (reply === 'hang') {
       held.add(res);
       res.on('close', () => held.delete(res));

@@ -30,6 +30,8 @@ export interface StandinContext {
   lastSms(phone: string, purpose: string): string | undefined;
   /** The mutable sample data of this run. */
   db: Record<string, unknown>;
+  /** The address the app reached the stand-in at ("http://host:port"), when its request named one. */
+  origin?: string;
 }
 
 export type Handler = (cmd: DecodedCommand, ctx: StandinContext) => Reply | Promise<Reply>;

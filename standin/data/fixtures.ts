@@ -77,6 +77,8 @@ export const SHOP_TRACKING_2 = {
 export const LOYALTY = {
   /** Wins a single coupon. */
   couponWin: TRACKING.delivered,
+  /** Wins a physical gift that awaits its shipment. */
+  physicalWin: TRACKING.atBranch,
   /** Wins nothing (`loyaltyProduct` null). */
   noWin: TRACKING.outForDelivery,
 } as const;

@@ -33,6 +33,20 @@ export const seedLoyaltyWins = (): [string, Gift][] => [
       MOBILE_CAPTION_EN: '50 TL Shipping Discount',
     },
   ],
+  [
+    LOYALTY.physicalWin,
+    {
+      PRODUCT_ID: 9002,
+      ITEM_TYPE: 'pyhsical_product',
+      CARGO_STATUS: 'waiting_cargo',
+      CARGO_TRACKING_NUMBER: TRACKING.giftShipment,
+      COUPON_CODE: '',
+      COUPON_CODES: '',
+      picture: 'hediye-termos.png',
+      MOBILE_CAPTION_TR: 'Kelvo Seyahat Çantası',
+      MOBILE_CAPTION_EN: 'Kelvo Travel Bag',
+    },
+  ],
 ];
 
 /** Gifts the sample customers won before this run, by loyalty code. */

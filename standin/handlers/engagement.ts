@@ -11,7 +11,9 @@ import { fail, ok } from './reply';
 /** A gift as the loyalty replies send it: its picture as a complete address. */
 function giftRecord(ctx: StandinContext, gift: Gift) {
   const { picture, ...rest } = gift;
-  return { ...rest, BANNER_IMAGE: `${dbOf(ctx).imageBaseUrl}${encodeURIComponent(picture)}` };
+  // Picture addresses point at the stand-in where the app reached it.
+  const base = ctx.origin ? `${ctx.origin}/kelvo/getImage?name=` : dbOf(ctx).imageBaseUrl;
+  return { ...rest, BANNER_IMAGE: `${base}${encodeURIComponent(picture)}` };
 }
 
 const unknownLottery = () => failures.notFound('Kampanya');

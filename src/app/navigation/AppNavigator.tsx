@@ -10,10 +10,12 @@ import { navigationRef } from './navigationRef';
 import type { TabParamList, TabRouteName } from './routeParams';
 import { CargoStack, HomeStack, MoreStack, NotificationStack, ProfileStack } from './stacks';
 import { TabIcon } from './TabIcon';
+import { installTestEntry } from './testEntry';
 import { isTabBarVisible } from './tabBarVisibility';
 import { useCatalogueLocale } from './useCatalogueLocale';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+installTestEntry();
 
 const tabLabelKeys: Record<TabRouteName, string> = {
   Anasayfa: 'allHeaderTitles.tabs1',

@@ -18,6 +18,8 @@ export type CampaignAndNewsParams = { tab?: number | string } | undefined;
 export type ContactsParams = { contactsData?: ServerRecord };
 export type SurveyParams = { surveyId?: string; pushParam?: string | null };
 export type SuccessSurveyParams = { msg?: string; headerText?: string };
+/** The gift a tracking number has won, as the check reply gave it. */
+export type SurpriseCheckParams = { loyaltyProduct: ServerRecord };
 export type GiftParams = { data: ServerRecord; selectedTab?: 0 | 1 | number };
 export type VerifyCodeParams = ServerRecord;
 /** The pick-up address handed from the first courier step to the second. */
@@ -120,9 +122,9 @@ export type HomeStackParamList = SharedSurveyRoutes & {
   CampaignAndNews: CampaignAndNewsParams;
   MorePage: undefined;
   Profile: undefined;
-  Surprise: ServerRecord | undefined;
-  SurpriseLogin: ServerRecord | undefined;
-  SurpriseCheck: ServerRecord | undefined;
+  Surprise: undefined;
+  SurpriseLogin: undefined;
+  SurpriseCheck: SurpriseCheckParams;
   SignInSurprise: LoginTabParams;
   Gift: GiftParams;
 };

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
 /**
@@ -10,8 +11,8 @@ export const engagementScreens = {
   SuccessSurvey: PlaceholderScreen,
   Gift: PlaceholderScreen,
 
-  Surprise: PlaceholderScreen,
-  SurpriseLogin: PlaceholderScreen,
-  SurpriseCheck: PlaceholderScreen,
-  SignInSurprise: PlaceholderScreen,
+  Surprise: lazyScreen(() => import('./SurprisePage'), 'SurprisePage'),
+  SurpriseLogin: lazyScreen(() => import('./SurpriseLoginPage'), 'SurpriseLoginPage'),
+  SurpriseCheck: lazyScreen(() => import('./SurpriseCheckPage'), 'SurpriseCheckPage'),
+  SignInSurprise: lazyScreen(() => import('./SignInSurprisePage'), 'SignInSurprisePage'),
 } satisfies Record<string, ScreenComponent>;

@@ -1,0 +1,49 @@
+import { fromByteArray } from 'base64-js';
+
+import { buildSettings } from './buildSettings';
+
+/** The largest picture that is downloaded for sharing. */
+export const MAX_SHARE_PICTURE_BYTES = 5 * 1024 * 1024;
+
+export type DownloadedPicture = { base64: string; contentType: string };
+
+/**
+ * Gift pictures are downloaded only from the service itself: its own origin, or https on the
+ * service's host name. Any other address a server record carries is not fetched.
+ */
+export function isServicePicture(address: unknown, serviceHost: string): boolean {
+  if (typeof address !== 'string') return false;
+  let picture: URL;
+  let service: URL;
+  try {
+    picture = new URL(address);
+    service = new URL(serviceHost);
+  } catch {
+    return false;
+  }
+  if (picture.username || picture.password) return false;
+  if (picture.origin === service.origin) return true;
+  return picture.protocol === 'https:' && picture.hostname === service.hostname;
+}
+
+/**
+ * Downloads a picture of the service as Base64 with the content type its reply declares.
+ * Resolves null for an address outside the service, a failed or non-picture reply, or a
+ * picture larger than the limit.
+ */
+export async function downloadPicture(address: unknown, serviceHost = buildSettings.serviceHost): Promise<DownloadedPicture | null> {
+  if (!isServicePicture(address, serviceHost)) return null;
+  try {
+    const reply = await fetch(address as string);
+    if (!reply.ok) return null;
+    const contentType = (reply.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+    if (!contentType.startsWith('image/')) return null;
+    const declared = Number(reply.headers.get('content-length'));
+    if (Number.isFinite(declared) && declared > MAX_SHARE_PICTURE_BYTES) return null;
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    if (bytes.length === 0 || bytes.length > MAX_SHARE_PICTURE_BYTES) return null;
+    return { base64: fromByteArray(bytes), contentType };
+  } catch {
+    return null;
+  }
+}
