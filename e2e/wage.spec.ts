@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, typeInto, type RunningApp } from './helpers';
+import { pick } from './placePickers';
 
 const PRICE = 'kelvoBase.cargo.getCargoPrice';
 
@@ -28,17 +29,6 @@ async function openCalculator(app: RunningApp, shortcut = 'Ücret Hesaplama'): P
   await app.control.waitForCommand('contents.getServices');
   await app.control.clearCommands();
   return page;
-}
-
-/** Opens a picker field, narrows its list with the search text and takes the one row left. */
-async function pick(page: Page, field: string, search: string) {
-  await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).click();
-  const sheet = page.locator('[data-testid$="-picker"]').filter({ visible: true }).last();
-  await sheet.waitFor();
-  await sheet.getByRole('textbox').click();
-  await page.keyboard.type(search);
-  await sheet.getByTestId(/^picker-row-/).filter({ visible: true }).first().click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Types into a field of the page in place of what it holds. */
@@ -93,7 +83,7 @@ describe('price calculator', () => {
     const total = await page.getByTestId('total-price').filter({ visible: true }).innerText();
     assert.match(total, /^\d+,\d{2}₺$/);
     const hours = (await page.getByTestId('delivery-time').filter({ visible: true }).innerText()).trim();
-    assert.match(hours, /^Planlanan Teslimat Süresi: 24 Saat$/);
+    assert.match(hours, /^Planlanan Teslimat Süresi: 36 Saat$/);
 
     // switching an extra service on sends the calculator's items, then the service
     await app.control.clearCommands();

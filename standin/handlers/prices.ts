@@ -106,7 +106,7 @@ function abroadPrice(cmd: DecodedCommand, units: number, chosen: PricedService[]
 /** Whole hours between two districts: a day within a province or a short road, more for long roads. */
 function deliveryHours(from: District, to: District): number {
   const km = from.plate === to.plate ? 0 : distanceKm(from.lat, from.lon, to.lat, to.lon);
-  const hours = km < 400 ? 24 : km < 800 ? 48 : 72;
+  const hours = km < 150 ? 24 : km < 400 ? 36 : km < 800 ? 48 : 72;
   return mobileServedDistricts.has(to.name) ? hours + 24 : hours;
 }
 

@@ -12,6 +12,7 @@ import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressGeocodeRecord, CountryRecord, PriceLineRecord, ServerKey } from '../../services/records';
+import { calculatorStyles } from './calculatorStyles';
 import { CalcButton } from './CalcButton';
 import { PickerField } from './PickerField';
 import { RoutePlaceFields } from './RoutePlaceFields';
@@ -262,17 +263,17 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
     );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={calculatorStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        style={styles.fill}
+        style={calculatorStyles.fill}
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
         <DismissKeyboardView>
           <View>
-            <View style={styles.band} />
-            <View style={styles.page}>
+            <View style={calculatorStyles.band} />
+            <View style={calculatorStyles.page}>
               <RouteFormContext.Provider value={drawRouteForm}>
                 <SegmentedTabs
                   tabs={[{ title: translate('wage.t17') }, { title: translate('wage.t18') }]}
@@ -330,17 +331,6 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.lightBack },
-  band: { height: 40, backgroundColor: colors.cherry },
-  page: {
-    marginTop: -24,
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 40,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: colors.lightBack,
-  },
   tabBody: { backgroundColor: '#fff' },
   form: { paddingHorizontal: 16, paddingBottom: 16 },
   street: { marginTop: 12 },

@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { serviceName } from '../../services/recordNames';
 import type { PriceLineRecord, PriceServiceItem, ServerKey } from '../../services/records';
+import { calculatorStyles } from './calculatorStyles';
 import { ServiceCard } from './ServiceCard';
 import {
   getPageData,
@@ -78,8 +79,8 @@ export function WageResultPage({ route }: WageResultPageProps) {
   };
 
   return (
-    <ScrollView style={styles.fill} bounces={false} showsVerticalScrollIndicator={false}>
-      <View style={styles.band} />
+    <ScrollView style={calculatorStyles.fill} bounces={false} showsVerticalScrollIndicator={false}>
+      <View style={calculatorStyles.band} />
       <View style={styles.top}>
         <View style={styles.totalBlock}>
           <AppText style={styles.totalLabel}>{translate('wageResult.t1')}</AppText>
@@ -170,8 +171,6 @@ export function WageResultPage({ route }: WageResultPageProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.lightBack },
-  band: { height: 40, backgroundColor: colors.cherry },
   top: { flexDirection: 'row', paddingHorizontal: 18, paddingTop: 18, justifyContent: 'space-between' },
   totalBlock: { flex: 1, paddingRight: 12 },
   totalLabel: { fontSize: 14, color: colors.darkishBlue },

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
 /**
@@ -14,8 +13,8 @@ export const courierScreens = {
 
   WageCalculation: lazyScreen(() => import('./WageCalculationPage'), 'WageCalculationPage'),
   WageResult: lazyScreen(() => import('./WageResultPage'), 'WageResultPage'),
-  Shippingday: PlaceholderScreen,
-  ShippingDayResult: PlaceholderScreen,
+  Shippingday: lazyScreen(() => import('./ShippingDayPage'), 'ShippingDayPage'),
+  ShippingDayResult: lazyScreen(() => import('./ShippingDayResultPage'), 'ShippingDayResultPage'),
 
   NearestUnit: lazyScreen(() => import('./NearestUnitPage'), 'NearestUnitPage'),
 } satisfies Record<string, ScreenComponent>;
