@@ -6,7 +6,8 @@
 //   npm run bench:size -- --no-build    measures the last build in dist-size/
 //
 // "Fetched at start" are the scripts that index.html loads; the files beside them are pieces the
-// app fetches on demand (screens loaded on first use). The last line sums everything up as
+// app fetches on demand: screens loaded on first use, and the shared file of the code two or more
+// of them use, fetched before the first of them (scripts/lib/deferSharedChunk.mjs). The last line sums everything up as
 // name=value pairs so that two runs can be compared.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -68,7 +69,7 @@ function measureWeb() {
   console.log('Browser JS                                  raw KiB   gzip -9 KiB');
   for (const f of [...files].sort((a, b) => b.raw - a.raw)) {
     const name = path.basename(f.file).replace(/-[0-9a-f]{16,}\.js$/, '.js');
-    const when = atStart.has(f.file) ? 'start    ' : 'on demand';
+    const when = atStart.has(f.file) ? 'start    ' : name.startsWith('__common') ? 'shared   ' : 'on demand';
     console.log(`  ${when} ${name.padEnd(32)}${pad(kib(f.raw), 8)}${pad(kib(f.gzip), 14)}`);
   }
   console.log(`  total (${files.length} files)`.padEnd(44) + pad(kib(sum(files, 'raw')), 8) + pad(kib(sum(files, 'gzip')), 14));

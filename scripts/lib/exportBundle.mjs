@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
@@ -19,6 +21,7 @@ export function exportBundle({ platforms, outDir, env = process.env, quiet = fal
     maxBuffer: 64 * 1024 * 1024,
   });
   const status = run.status ?? 1;
+  if (status === 0 && platforms.includes('web')) deferSharedChunk(path.resolve(projectRoot, outDir));
   if (quiet && status !== 0) {
     process.stdout.write(run.stdout ?? '');
     process.stderr.write(run.stderr ?? '');
