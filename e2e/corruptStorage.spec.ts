@@ -45,7 +45,7 @@ const settings: { name: string; corrupt: Record<string, string>; sound: Record<s
   },
   {
     name: 'a deep history and a broken inbox beside a sound pin list',
-    corrupt: { trackingNumbers: deepList, pushNotifications: '[{"a":1', language: '7' },
+    corrupt: { trackingNumbers: deepList, pushNotifications: '[{"a":1', language: '7', pushToken: '' },
     sound: { trackingCargos: '[{"TrackingNumber":"100200300400","SourceCity":"Ankara"}]', user: '{"Name":"Ayşe"}' },
     history: [],
   },
