@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { contacts } from '../standin/data/contact';
+import { TEST_USER } from '../standin/data/fixtures';
+import { startApp, typeInto, type RunningApp } from './helpers';
+import { openProfileTab, signIn } from './login';
+
+const SEND = 'kelvoBase.misc.setCustomerMessage';
+const turkishContacts = contacts[0];
+
+/** Opens the contact screen from the more tab's menu, as a guest or after signing in. */
+async function openContact(app: RunningApp, { signedIn = false } = {}): Promise<Page> {
+  const { page } = app;
+  await app.control.reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  if (signedIn) {
+    await openProfileTab(page);
+    await signIn(page);
+  }
+  await page.getByRole('tab', { name: 'Daha Fazla' }).or(page.getByLabel('Daha Fazla')).first().click();
+  await page.getByText('Bize Ulaşın', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('contact-us').waitFor();
+  return page;
+}
+
+const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
+
+async function dismissNotice(page: Page, text: string) {
+  const notice = topNotice(page);
+  await notice.getByText(text).waitFor();
+  await notice.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
+}
+
+async function openFormTab(page: Page) {
+  await page.getByRole('tab', { name: 'İletişim Formu' }).click();
+  await page.getByTestId('contact-form').waitFor();
+}
+
+async function choose(page: Page, fieldLabel: string, sheetId: string, row: string) {
+  await field(page, fieldLabel).click();
+  const sheet = page.getByTestId(sheetId);
+  await sheet.getByText(row, { exact: true }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function attach(page: Page, name: string, bytes: Buffer) {
+  await field(page, 'Belge ekle').click();
+  const sheet = page.getByTestId('attachment-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText('Dosya Ekle').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
+}
+
+async function fillPersonal(page: Page) {
+  await typeInto(page, field(page, 'Adınız'), 'Ayşe');
+  await typeInto(page, field(page, 'Soyadınız'), 'Demir');
+  await typeInto(page, field(page, 'Telefon Numaranız'), '05551112233');
+  await typeInto(page, field(page, 'E-Posta Adresiniz'), 'ayse.demir@example.com');
+}
+
+const valueOf = (page: Page, label: string) => field(page, label).inputValue();
+
+/** Waits until the field labelled `label` holds `value` (a prefill arrives after the form shows). */
+async function waitForValue(page: Page, label: string, value: string) {
+  await page.waitForFunction(
+    ([name, expected]) =>
+      [...document.querySelectorAll(`input[aria-label="${name}"]`)].some((el) => (el as HTMLInputElement).value === expected),
+    [label, value],
+  );
+}
+
+describe('contact us', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the head office of the Turkish contact record', async () => {
+    const page = await openContact(app);
+    const office = page.getByTestId('head-office');
+    for (const text of [turkishContacts.ADDRESS, turkishContacts.PHONE, turkishContacts.FAX, turkishContacts.CALL_CENTER]) {
+      await office.getByText(text, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByRole('button', { name: 'linkedin' }).count(), 1);
+  });
+
+  it('a guest sends a message with an attachment; the new-message button brings back an empty form', async () => {
+    const page = await openContact(app);
+    await openFormTab(page);
+    // The subject list needs a category first.
+    await field(page, 'Konu').click();
+    await dismissNotice(page, 'Lütfen kategori seçiniz.');
+    await choose(page, 'Kategori', 'category-sheet', 'Şikayet');
+    await app.control.clearCommands();
+    await choose(page, 'Konu', 'subject-sheet', 'Gecikmeli Teslimat');
+    const subjectQuery = await app.control.waitForCommand('kelvoBase.misc.getCallSubjectByCallCategoryId');
+    assert.deepEqual(subjectQuery.CallCategoryId, 1);
+
+    await fillPersonal(page);
+    await field(page, 'Şube İli').click();
+    const provinces = page.getByTestId('province-sheet');
+    await typeInto(page, provinces.getByTestId('province-sheet-search'), 'istanbul');
+    await provinces.getByRole('button', { name: 'İstanbul', exact: true }).click();
+    await provinces.waitFor({ state: 'detached' });
+    await typeInto(page, field(page, 'Takip Numaranız'), '100200300401');
+    const pdf = Buffer.from('%PDF-1.4 kelvo test\n');
+    await attach(page, 'fatura.pdf', pdf);
+    await page.getByText('fatura.pdf').waitFor();
+    await typeInto(page, field(page, 'Mesajınız'), 'Gönderim gecikti.');
+    await app.control.clearCommands();
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await page.getByTestId('contact-sent').getByText('gönderilmiştir.').waitFor();
+
+    const sent = await app.control.waitForCommand(SEND);
+    assert.deepEqual(Object.keys(sent.data as object), [
+      'Name',
+      'Surname',
+      'MobilePhone',
+      'EMail',
+      'UnitId',
+      'CallSubjectId',
+      'Message',
+      'TrackingNumber',
+      'Document',
+    ]);
+    assert.deepEqual(sent.data, {
+      Name: 'Ayşe',
+      Surname: 'Demir',
+      MobilePhone: '05551112233',
+      EMail: 'ayse.demir@example.com',
+      UnitId: '',
+      CallSubjectId: 101,
+      Message: 'Gönderim gecikti.',
+      TrackingNumber: '100200300401',
+      Document: pdf.toString('base64'),
+    });
+    assert.ok(!JSON.stringify(sent).includes('fatura.pdf'));
+
+    // The success view stays across tab switches; a new message empties everything.
+    await page.getByRole('tab', { name: 'Genel Müdürlük' }).click();
+    await page.getByTestId('head-office').waitFor();
+    await page.getByRole('tab', { name: 'İletişim Formu' }).click();
+    await page.getByTestId('contact-sent').waitFor();
+    await page.getByRole('button', { name: 'Yeni Mesaj Gönder' }).click();
+    await page.getByTestId('contact-form').waitFor();
+    for (const label of ['Adınız', 'Soyadınız', 'Telefon Numaranız', 'E-Posta Adresiniz', 'Takip Numaranız', 'Mesajınız']) {
+      assert.equal(await valueOf(page, label), '', label);
+    }
+    assert.equal(await page.getByText('fatura.pdf').count(), 0);
+    assert.equal(await page.getByText('Şikayet', { exact: true }).filter({ visible: true }).count(), 0);
+  });
+
+  it('a failed send keeps every field and shows the server message; a file over the limit keeps the earlier one', async () => {
+    const page = await openContact(app);
+    await openFormTab(page);
+    await fillPersonal(page);
+    await attach(page, 'small.pdf', Buffer.from('small'));
+    await page.getByText('small.pdf').waitFor();
+    await attach(page, 'huge.pdf', Buffer.alloc(10 * 1024 * 1024 + 1, 65));
+    await dismissNotice(page, "Eklediğiniz dosya 10 MB'tan büyük olamaz.");
+    await page.getByTestId('attachment-sheet').getByText('Dosya Ekle').waitFor();
+    await page.getByTestId('attachment-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('attachment-sheet').waitFor({ state: 'detached' });
+    await page.getByText('small.pdf').waitFor();
+
+    await app.control.failNext({ command: SEND, statusDetailMessage: 'Mesajınız şu anda alınamıyor.' });
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await dismissNotice(page, 'Mesajınız şu anda alınamıyor.');
+    assert.equal(await valueOf(page, 'Adınız'), 'Ayşe');
+    assert.equal(await valueOf(page, 'E-Posta Adresiniz'), 'ayse.demir@example.com');
+    await page.getByText('small.pdf').waitFor();
+    assert.equal(await page.getByTestId('contact-sent').count(), 0);
+  });
+
+  it("fills a signed-in user's personal fields from the stored record, and again after a new message", async () => {
+    const page = await openContact(app, { signedIn: true });
+    await openFormTab(page);
+    await waitForValue(page, 'Adınız', TEST_USER.name);
+    await waitForValue(page, 'Telefon Numaranız', TEST_USER.mphone);
+    await typeInto(page, field(page, 'Adınız'), 'X');
+    await choose(page, 'Kategori', 'category-sheet', 'Şikayet');
+    await choose(page, 'Konu', 'subject-sheet', 'Gecikmeli Teslimat');
+    await typeInto(page, field(page, 'Mesajınız'), 'Merhaba');
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await page.getByTestId('contact-sent').waitFor();
+    const sent = await app.control.waitForCommand(SEND);
+    assert.equal((sent.data as { Name: string }).Name, `${TEST_USER.name}X`);
+    await page.getByRole('button', { name: 'Yeni Mesaj Gönder' }).click();
+    await page.getByTestId('contact-form').waitFor();
+    await waitForValue(page, 'Adınız', TEST_USER.name);
+    await waitForValue(page, 'E-Posta Adresiniz', TEST_USER.email);
+    assert.equal(await valueOf(page, 'Mesajınız'), '');
+  });
+});
