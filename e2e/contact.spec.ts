@@ -70,7 +70,7 @@ const valueOf = (page: Page, label: string) => field(page, label).inputValue();
 async function waitForValue(page: Page, label: string, value: string) {
   await page.waitForFunction(
     ([name, expected]) =>
-      [...document.querySelectorAll(`input[aria-label="${name}"]`)].some((el) => (el as HTMLInputElement).value === expected),
+      Array.from(document.querySelectorAll(`input[aria-label="${name}"]`)).some((el) => (el as HTMLInputElement).value === expected),
     [label, value],
   );
 }
