@@ -102,6 +102,21 @@ describe('account screens in the browser', () => {
     assert.equal(await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).count(), 0);
   });
 
+  it('shows a guest the pinned shipments, each fetched afresh in stored order', async () => {
+    const pinned = [TRACKING.atBranch, TRACKING.inTransit].map((TrackingNumber) => ({ TrackingNumber }));
+    const page = await freshGuest(app, { trackingCargos: JSON.stringify(pinned) });
+    await shown(page, 'Kargolarım').first().click();
+    await visibleId(page, 'my-cargos').waitFor();
+    assert.deepEqual(await listedNumbers(page), [TRACKING.atBranch, TRACKING.inTransit]);
+    let lookups = await received(app, 'kelvoBase.cargo.getShipmentByTrackingNumber');
+    for (let i = 0; lookups.length < 2 && i < 100; i++) {
+      await page.waitForTimeout(100);
+      lookups = await received(app, 'kelvoBase.cargo.getShipmentByTrackingNumber');
+    }
+    assert.deepEqual(lookups.map((c) => c.TrackingNumber), [TRACKING.atBranch, TRACKING.inTransit]);
+    assert.deepEqual(await received(app, 'cargo.getShipmentByTCId'), []);
+  });
+
   it('lists the pinned shipments fetched afresh, then the own ones; an expired session is renewed silently', async () => {
     const pinned = [TRACKING.atBranch, TRACKING.noRecord, TRACKING.accepted].map((TrackingNumber) => ({ TrackingNumber }));
     const page = await freshGuest(app, { trackingCargos: JSON.stringify(pinned) });

@@ -21,6 +21,8 @@ type GuestChoiceSheetProps = {
   picture?: number;
   /** the two button labels; "Giriş Yap" and "Kayıt Ol" of the home screen by default */
   labels?: { login: string; register: string };
+  /** a larger, semi-bold line in place of the home screen's */
+  largeMessage?: boolean;
 };
 
 /** A sheet that asks a guest to log in or register before going on. */
@@ -32,11 +34,14 @@ export function GuestChoiceSheet({
   testID,
   picture = guestPicture,
   labels,
+  largeMessage = false,
 }: GuestChoiceSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose} height={statics.H * 0.6} testID={testID}>
       <View style={styles.spread}>
-        <AppText style={styles.message}>{message}</AppText>
+        <AppText weight={largeMessage ? 'semiBold' : 'regular'} style={[styles.message, largeMessage ? styles.large : null]}>
+          {message}
+        </AppText>
         <Image source={picture} style={styles.picture} />
         <View style={styles.buttons}>
           <Pressable onPress={() => onChoose(0)} accessibilityRole="button">
@@ -60,6 +65,7 @@ export function GuestChoiceSheet({
 const styles = StyleSheet.create({
   spread: { flex: 1, width: statics.W - 34, justifyContent: 'space-evenly', alignItems: 'center' },
   message: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center' },
+  large: { fontSize: 18 },
   picture: { width: 150, height: 150 },
   buttons: { alignSelf: 'stretch' },
   red: { height: 48, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },

@@ -46,12 +46,24 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
     if (live.current) setTrackedList(fresh);
   }, []);
 
-  /** At most one focus handler for the screen's life; it refreshes the pinned shipments. */
+  /**
+   * At most one focus handler for the screen's life; it refreshes the pinned shipments each time
+   * the screen gains focus. A screen already focused when it is installed runs it at once: a
+   * page that loads on first use mounts after its first focus event has gone by, and a focus
+   * event that still arrives for that same focus is not counted twice.
+   */
   const installFocusHandler = useCallback(() => {
-    if (focusInstalled.current) return false;
+    if (focusInstalled.current) return;
     focusInstalled.current = true;
-    navigation.addListener('focus', () => void getTrackedList());
-    return true;
+    let focused = navigation.isFocused();
+    navigation.addListener('focus', () => {
+      if (!focused) void getTrackedList();
+      focused = true;
+    });
+    navigation.addListener('blur', () => {
+      focused = false;
+    });
+    if (focused) void getTrackedList();
   }, [navigation, getTrackedList]);
 
   const getData = useCallback(() => {
@@ -64,10 +76,9 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
         () => undefined,
       )
       .finally(() => {
-        // Installed after the first display has passed: the pinned ones are read now as well.
-        if (live.current && installFocusHandler() && navigation.isFocused()) void getTrackedList();
+        if (live.current) installFocusHandler();
       });
-  }, [installFocusHandler, navigation, getTrackedList]);
+  }, [installFocusHandler]);
 
   // Mount: the own shipments for a signed-in user; the guest sheet and the focus handler for a guest.
   const loginAtMount = useRef(loginStatu);
@@ -119,6 +130,7 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
           message={`\n${translate('cargos.t2')}\n`}
           onChoose={chooseTab}
           picture={guestPicture}
+          largeMessage
           labels={{ login: translate('cargos.t3'), register: translate('cargos.t4') }}
           testID="cargo-guest-sheet"
         />

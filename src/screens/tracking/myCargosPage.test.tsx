@@ -41,6 +41,7 @@ function fakeNavigation() {
       };
     }),
     focus: () => act(async () => listeners.focus.forEach((cb) => cb())),
+    blur: () => act(async () => listeners.blur.forEach((cb) => cb())),
     focusHandlers: () => listeners.focus.length,
   };
 }
@@ -67,7 +68,6 @@ beforeEach(async () => {
 
 it('a guest sees the empty view with the sheet; its buttons open the gate on the chosen tab', async () => {
   const navigation = await renderTab();
-  await navigation.focus();
   expect(screen.getByTestId('cargo-empty-view')).toBeTruthy();
   const sheet = within(screen.getByTestId('cargo-guest-sheet'));
   fireEvent.press(sheet.getByText('Kayıt Ol'));
@@ -89,6 +89,17 @@ it('lists pinned shipments first, then own ones; a logout drops the own ones at 
   await act(async () => loginSuccess());
   expect(cards()).toEqual(['PIN1', 'PIN2', 'OWN1', 'PIN1']);
   expect(navigation.focusHandlers()).toBe(1);
+});
+
+it('a guest sees the pinned shipments at once and again at each later focus, not twice for one focus', async () => {
+  await AsyncStorage.setItem('trackingCargos', JSON.stringify([shipment('PIN1')]));
+  const navigation = await renderTab();
+  expect(cards()).toEqual(['PIN1']);
+  await navigation.focus();
+  expect(api.getShipmentByTrackingNumber).toHaveBeenCalledTimes(1);
+  await navigation.blur();
+  await navigation.focus();
+  expect(api.getShipmentByTrackingNumber).toHaveBeenCalledTimes(2);
 });
 
 it('a failed own-shipments request is silent and still installs the focus handler', async () => {
