@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -71,7 +71,9 @@ describe('AppRoot', () => {
     if (stored !== null) await AsyncStorage.setItem('loginStatu', stored);
     getMessages.mockResolvedValueOnce({} as never);
     render(<AppRoot />);
-    await new Promise((resolve) => setImmediate(resolve));
+    // the start-up work (the flag restore with it) has its turn; the tabs then follow inside act
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect((await screen.findAllByText('Bildirimler')).length).toBeGreaterThan(0);
     expect(appStore.getState().loginResponse.loginStatu).toBe(false);
   });
 });

@@ -74,6 +74,10 @@ function ChosenLabel({ text, onOpen }: { text: string; onOpen: () => void }) {
 const shownRows = () => within(screen.getByTestId('picker-sheet-list')).queryAllByRole('button');
 
 describe('SearchablePickerSheet', () => {
+  // The list renders its rows in timed batches; fake timers run those only inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the title and every row for an empty search', () => {
     renderWithProviders(<CityHost />);
     expect(screen.getByText(/İl Seçiniz/)).toBeTruthy();
@@ -96,14 +100,12 @@ describe('SearchablePickerSheet', () => {
   });
 
   it('a tap hands the record over; reopening keeps the search and marks the choice', () => {
-    jest.useFakeTimers();
     renderWithProviders(<CityHost initialTerm="ist" />);
     fireEvent.press(screen.getByText('ANBUL', { exact: false }));
     expect(screen.getByTestId('chosen')).toHaveTextContent('İSTANBUL');
     // the sheet slides out, then leaves the view
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('picker-sheet-list')).toBeNull();
-    jest.useRealTimers();
 
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('picker-sheet-search').props.value).toBe('ist');

@@ -13,6 +13,8 @@ function freshModule(path: './deviceInfo' | './deviceInfo.web', os?: 'android'):
     if (os) jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     loaded = jest.requireActual(path) as DeviceInfo;
   });
+  // the stand-in react-native must not outlive this load: modules required later (at teardown too) need the real one
+  if (os) jest.dontMock('react-native');
   return loaded as DeviceInfo;
 }
 

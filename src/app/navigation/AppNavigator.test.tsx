@@ -34,7 +34,13 @@ function focusedHomeRoute() {
   return home ? home.routes[home.index ?? 0].name : undefined;
 }
 
-afterEach(() => setLocale('tr-TR'));
+// The tab view ends a tab change with a short timer; fake timers run it only inside act (the
+// queries advance them), never in the middle of a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setLocale('tr-TR');
+  jest.useRealTimers();
+});
 
 describe('AppNavigator', () => {
   it('shows the five tab labels in the catalogue language and follows a language change', async () => {
