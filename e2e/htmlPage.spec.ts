@@ -24,7 +24,7 @@ function hostPage(fragment: string): string {
   return (
     '<!DOCTYPE html><html><body>' +
     `<iframe title="body" sandbox="allow-scripts" referrerpolicy="no-referrer" style="width:360px;height:300px;border:0" srcdoc="${framed}"></iframe>` +
-    '<script>window.links = []; addEventListener("message", (e) => { try { const m = JSON.parse(e.data); if (m.link) links.push(m.link); } catch {} });</script>' +
+    '<script>window.links = []; window.heights = []; addEventListener("message", (e) => { if (/^\\d+(\\.\\d+)?$/.test(e.data)) heights.push(Number(e.data)); try { const m = JSON.parse(e.data); if (m.link) links.push(m.link); } catch {} });</script>' +
     '</body></html>'
   );
 }
@@ -57,6 +57,15 @@ describe('HTML view page in the browser', () => {
   after(async () => {
     await browser?.close();
     await new Promise((resolve) => probe?.close(resolve));
+  });
+
+  it('the reported height reaches down to the end of the last line, margins included', async () => {
+    const frame = await show('<h2>Başlık</h2><p>Birinci paragraf.</p><p>Son satır.</p>');
+    await frame.getByText('Son satır.').waitFor();
+    await page.waitForFunction(() => (window as unknown as { heights: number[] }).heights.length > 0);
+    const reported = await page.evaluate(() => (window as unknown as { heights: number[] }).heights.at(-1)!);
+    const needed = await frame.getByText('Son satır.').evaluate((last) => last.getBoundingClientRect().bottom);
+    assert.ok(reported >= needed + 8, `reported ${reported}, the text ends at ${needed}`);
   });
 
   it('a link element in the body reaches no address', async () => {

@@ -104,7 +104,9 @@ export function buildHtmlPage(fragment: string | null | undefined, nonce: string
     '<!DOCTYPE html><html><head>' +
     `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    '<style>body{font-size:16px;color:#00377A}' +
+    // The body's spacing is padding, not margin: the children's margins then stay inside the body
+    // and its measured height is the whole page, down to the last line.
+    '<style>html,body{margin:0}body{padding:8px}body{font-size:16px;color:#00377A}' +
     '.text-tiny{font-size:12px}.text-small{font-size:14px}.text-big{font-size:18px}.text-huge{font-size:20px}</style>' +
     `<script nonce="${nonce}">${PAGE_SCRIPT}</script>` +
     '</head><body>' +
