@@ -39,17 +39,19 @@ export function LoginPanel(props: LoginPanelProps) {
             <View style={styles.edge}>
               <View style={styles.edgeCover} />
             </View>
-            <View style={styles.card}>
-              <SegmentedTabs
-                tabs={panelTabs()}
-                initialSelectedIndex={panel.initialSelectedIndex}
-                onChangeTab={panel.setTabIndex}
-                RenderTabs={PanelTabBody}
-                shadow={Platform.OS === 'ios'}
-                testID="login-tabs"
-              />
+            <View style={styles.body}>
+              <View style={styles.card}>
+                <SegmentedTabs
+                  tabs={panelTabs()}
+                  initialSelectedIndex={panel.initialSelectedIndex}
+                  onChangeTab={panel.setTabIndex}
+                  RenderTabs={PanelTabBody}
+                  shadow={Platform.OS === 'ios'}
+                  testID="login-tabs"
+                />
+              </View>
+              <PanelActions />
             </View>
-            <PanelActions />
           </ScrollView>
         </DismissKeyboardView>
       </KeyboardAvoidingView>
@@ -62,10 +64,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.lightBack },
   scroll: { flex: 1, backgroundColor: colors.lightBack },
   content: { paddingBottom: 30 },
+  body: { paddingHorizontal: 7 },
   edge: { height: 15, backgroundColor: colors.cherry },
   edgeCover: { flex: 1, backgroundColor: colors.lightBack, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   card: {
-    marginHorizontal: 12,
+    marginHorizontal: 5,
     borderRadius: 7,
     backgroundColor: '#fff',
     ...Platform.select({
