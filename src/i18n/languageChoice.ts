@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { statics } from '../components/statics';
+import { firstDeviceLanguage } from '../platform/deviceLanguage';
 import { storeManager } from '../services/storeManager';
 import { setLocale, type AppLocale } from './index';
 
@@ -28,14 +27,6 @@ export function applyLanguage(turkish: boolean): void {
   statics.lang = turkish ? 'tr' : 'en';
   statics.isLangTR = turkish;
   setLocale(turkish ? 'tr-TR' : 'en-US');
-}
-
-function firstDeviceLanguage(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Runs the choice and applies it. A failure while reading storage leaves everything as it was. */
