@@ -9,6 +9,7 @@
  *   POST   /__control/fail-next              body: { command?, status?, statusDetail?, statusDetailMessage? }
  *   POST   /__control/hang-next              body: { command? }: that command is never answered
  *   GET    /__control/sms?phone=&purpose=    → { code } of the last SMS to that phone (404 when none)
+ *   GET    /__control/survey-answers         → { answers: [{ userKey, surveyId, answer: the `data` sent }] }
  *   POST   /__control/reset                  fresh data set; no sessions, codes, records or rules
  *
  * Requests with a body must be sent as application/json.
@@ -123,6 +124,8 @@ export async function handleControl(
       case 'GET customer-messages':
         // What the contact form delivered; attachments are kept as their size only.
         return send(200, { messages: state.db.customerMessages });
+      case 'GET survey-answers':
+        return send(200, { answers: state.db.surveyAnswers });
       case 'POST reset':
         state.reset();
         return send(200);

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { decodeBody, EnvelopeError } from './envelope';
 import { BodyTooLarge, logSafe, readBody, sendJson } from './httpIo';
+import { createRealtimeDatabase } from './realtimeDatabase';
 import { RunState, type DbSource } from './runState';
 import { contentTypeOf, serveStatic } from './staticFiles';
 import type { DecodedCommand, HandlerEntry, ImageLookup, Reply, StandinContext, StandinImage } from './types';
@@ -248,6 +249,11 @@ export function createStandin(options: StandinOptions): Standin {
         else res.destroy();
       });
   });
+  // The survey definitions' realtime database, on the same port.
+  const realtime = createRealtimeDatabase(() => state.db.realtimeData ?? null);
+  server.on('upgrade', (req, socket, head) => {
+    if (!realtime.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   const sockets = new Set<Socket>();
   server.on('connection', (s) => {
     sockets.add(s);
@@ -270,6 +276,7 @@ export function createStandin(options: StandinOptions): Standin {
       return new Promise((resolve) => {
         for (const res of held) res.destroy();
         held.clear();
+        realtime.close();
         if (!server.listening) {
           resolve();
           return;

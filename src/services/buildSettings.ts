@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 /** The application token the stand-in accepts; real deployments set their own. */
 export const STANDIN_APP_TOKEN = 'U3RhbmRJbkFwcFRva2VuMQ==';
 const STANDIN_PORT = 8088;
+/** The database name the stand-in's realtime database answers to. */
+export const STANDIN_DATABASE_NAMESPACE = 'kelvo-local';
 
 function defaultServiceHost(): string {
   // The browser build is served by the stand-in itself, so it talks to its own origin.
@@ -38,4 +40,14 @@ export const buildSettings = {
   storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS || 'https://apps.apple.com/app/id0000000000',
   /** iOS app group handed to the marketing-engagement SDK. */
   marketingAppGroup: process.env.EXPO_PUBLIC_MARKETING_APP_GROUP || 'group.com.kelvo.mobile',
+  /** The realtime database holding the survey definitions; without it, the stand-in's own. */
+  surveyDatabaseUrl:
+    process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL?.trim() ||
+    `${defaultServiceHost()}?ns=${STANDIN_DATABASE_NAMESPACE}`,
+  /** The app's public identifiers in the database's project; none is needed by the stand-in. */
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || undefined,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || undefined,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || undefined,
+  /** The gift-draw campaign's privacy notice page; empty: the link opens nothing. */
+  giftPrivacyNoticeUrl: process.env.EXPO_PUBLIC_GIFT_PRIVACY_NOTICE_URL?.trim() || '',
 };

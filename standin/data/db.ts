@@ -3,6 +3,7 @@ import { seedAddresses, type AddressRecord } from './addresses';
 import { PictureShelf } from './images/pictures';
 import { seedCourierRequests, type CourierRequestRecord } from './courierRequests';
 import { NEXT_LOYALTY_DRAW_IN, seedLoyaltyHistory, seedLoyaltyWins, type Gift } from './loyalty';
+import { seedRealtimeData } from './surveys';
 import { seedShipments, type ShipmentSample } from './shipments';
 import { seedForceUpdate, type ForceUpdateParameters } from './startup';
 import { seedAccounts, type Account } from './users';
@@ -27,6 +28,8 @@ export type StandinDb = {
   addresses: Map<string, AddressRecord[]>;
   customerMessages: CustomerMessage[];
   surveyAnswers: { userKey: string; surveyId: string; answer: Record<string, unknown> }[];
+  /** The tree of the realtime database served on the same port (survey definitions). */
+  realtimeData: ReturnType<typeof seedRealtimeData>;
   /** Gifts won by tracking number, and the gifts each customer has won. */
   loyaltyWins: Map<string, Gift>;
   loyaltyHistory: Map<string, Gift[]>;
@@ -64,6 +67,7 @@ export function createDb(now: Date = new Date()): StandinDb {
     addresses: new Map(seedAddresses()),
     customerMessages: [],
     surveyAnswers: [],
+    realtimeData: seedRealtimeData(),
     loyaltyWins: new Map(seedLoyaltyWins()),
     loyaltyHistory: new Map(seedLoyaltyHistory()),
     nextLoyaltyDraw: new Date(now.getTime() + ((d.days * 24 + d.hours) * 60 + d.minutes) * 60_000),

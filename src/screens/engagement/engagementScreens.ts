@@ -7,8 +7,8 @@ import type { ScreenComponent } from '../../app/navigation/screenTypes';
  * `Route: lazyScreen(() => import('./RoutePage'), 'RoutePage')`.
  */
 export const engagementScreens = {
-  Survey: PlaceholderScreen,
-  SuccessSurvey: PlaceholderScreen,
+  Survey: lazyScreen(() => import('./SurveyPage'), 'SurveyPage'),
+  SuccessSurvey: lazyScreen(() => import('./SuccessSurveyPage'), 'SuccessSurveyPage'),
   Gift: PlaceholderScreen,
 
   Surprise: lazyScreen(() => import('./SurprisePage'), 'SurprisePage'),
