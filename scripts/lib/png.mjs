@@ -1,52 +1,31 @@
-// PNG writing and the flat-shape rasteriser shared by the picture scripts.
+// PNG writing (pngjs) and the flat-shape rasteriser shared by the picture scripts.
 // Pictures are RGBA, 8 bits a channel, every row unfiltered.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { constants as zlib } from 'node:zlib';
+
+import pngjs from 'pngjs';
+
+const { PNG } = pngjs;
 
 // ---- PNG encoding --------------------------------------------------------------------------
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-export function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-export function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /**
- * `rgba`: width × height × 4 bytes, rows top to bottom. `deflate`: zlib options for the image
- * data; each script keeps the level its committed pictures were written with.
+ * `rgba`: width × height × 4 bytes, rows top to bottom. `deflate`: zlib options (`level`,
+ * `strategy`) for the image data; each script keeps the level its committed pictures were
+ * written with. Rows are written unfiltered, as the committed pictures are.
  */
 export function encodePng(width, height, rgba, deflate = {}) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 4 + 1)] = 0; // filter: none
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, deflate)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return PNG.sync.write(
+    { width, height, data: rgba },
+    {
+      colorType: 6, // RGBA
+      inputColorType: 6,
+      bitDepth: 8,
+      filterType: 0, // none
+      deflateLevel: deflate.level ?? zlib.Z_DEFAULT_COMPRESSION,
+      deflateStrategy: deflate.strategy ?? zlib.Z_DEFAULT_STRATEGY,
+    },
+  );
 }
 
 // ---- shapes: each is a function (x, y) -> inside? ------------------------------------------
