@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { circle, encodePng, minus, rasterise, union } from './lib/png.mjs';
+import { circle, encodePng, minus, polygon, rasterise, union } from './lib/png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -38,3 +38,29 @@ const tick = union(
   stroke(0.44, 0.67, 0.72, 0.37, 0.07),
 );
 draw('src/assets/images/icons/icon-success-tick.png', 180, [[tick, black]]);
+
+// The profile greeting's picture: two stacked parcels with their tape, on a soft blue disc.
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const brown = [196, 140, 82];
+const tape = [232, 200, 150];
+const blueDisc = [234, 242, 252];
+draw('src/assets/images/icons/kelvolar.png', 192, [
+  [circle(0.5, 0.5, 0.48), blueDisc],
+  [rect(0.18, 0.5, 0.58, 0.84), brown],
+  [rect(0.36, 0.5, 0.4, 0.84), tape],
+  [rect(0.46, 0.28, 0.82, 0.84), [178, 122, 66]],
+  [rect(0.62, 0.28, 0.66, 0.84), tape],
+  [rect(0.18, 0.5, 0.58, 0.53), [150, 100, 52]],
+]);
+
+// The map screen's centre pin: a red drop with a white hole; its tip is the lower middle point.
+const drop = union(circle(0.5, 0.36, 0.3), polygon([[0.24, 0.5], [0.76, 0.5], [0.5, 0.98]]));
+draw('src/assets/images/icons/maps-and-flags.png', 144, [
+  [drop, [220, 8, 18]],
+  [circle(0.5, 0.36, 0.12), [255, 255, 255]],
+]);
+
+// The place row's icon on the map screen: a small blue pin outline.
+draw('src/assets/images/icons/icon-address.png', 72, [
+  [minus(drop, circle(0.5, 0.36, 0.13)), [0, 55, 122]],
+]);

@@ -38,9 +38,10 @@ export type CourierTwoParams = {
 export type SuccessCourierParams = { requestCount?: number } | undefined;
 export type CheckOtpParams = { user: ServerRecord };
 export type ProfileDetailParams = { user: ServerRecord };
-export type AddAddressParams = { item?: ServerRecord; updatePage?: () => void };
-export type EditAddressParams = { item: ServerRecord; updatePage?: () => void };
-export type AddAddressMapParams = { updatePage?: () => void };
+/** The place under the map's pin, or nothing (also null) for an empty form. */
+export type AddAddressParams = { item?: ServerRecord | null } | undefined;
+export type EditAddressParams = { item: ServerRecord };
+export type AddAddressMapParams = undefined;
 
 /** A domestic price, with what the result screen needs to price the same shipment again. */
 export type DomesticWageResultParams = {

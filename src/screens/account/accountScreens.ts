@@ -8,7 +8,7 @@ import type { ScreenComponent } from '../../app/navigation/screenTypes';
  */
 export const accountScreens = {
   Profile: lazyScreen(() => import('./ProfilePage'), 'ProfilePage'),
-  ProfileDetail: PlaceholderScreen,
+  ProfileDetail: lazyScreen(() => import('./ProfileDetailPage'), 'ProfileDetailPage'),
 
   MidLogin: lazyScreen(() => import('./MidLoginPage'), 'MidLoginPage'),
 

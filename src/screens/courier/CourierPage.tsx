@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
-import { BottomSheet } from '../../components/BottomSheet';
 import { CheckBox } from '../../components/CheckBox';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { HtmlContentView } from '../../components/HtmlContentView';
+import { ContractSheet } from '../../components/ContractSheet';
 import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
-import { colors, isEnglish, statics } from '../../components/statics';
+import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { AddressGeocodeRecord, AddressRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
@@ -143,7 +142,6 @@ function PickUpSheets() {
   const p = usePickUp();
   const s = p.state;
   const consent = s.illContract;
-  const english = isEnglish();
   return (
     <>
       <ChoiceSheet<AddressRecord>
@@ -212,14 +210,7 @@ function PickUpSheets() {
         fieldStyle="shop"
         testID="shop-sheet"
       />
-      <BottomSheet visible={s.sheet === 'consent' && consent !== null} onClose={p.closeSheet} testID="consent-sheet">
-        <ScrollView style={styles.consentScroll} showsVerticalScrollIndicator={false}>
-          <AppText weight="bold" style={styles.consentTitle}>
-            {textOf(english ? consent?.ENG_TITLE : consent?.TR_TITLE)}
-          </AppText>
-          <HtmlContentView html={textOf(english ? consent?.ENG_COMMENT : consent?.TR_COMMENT)} width={statics.W - 44} />
-        </ScrollView>
-      </BottomSheet>
+      <ContractSheet contract={consent} visible={s.sheet === 'consent'} onClose={p.closeSheet} testID="consent-sheet" />
     </>
   );
 }
@@ -287,6 +278,4 @@ const styles = StyleSheet.create({
   saveLocked: { color: colors.veryLightGrey },
   consent: { fontSize: 12, color: colors.darkishBlue, marginTop: 18 },
   consentLink: { textDecorationLine: 'underline' },
-  consentScroll: { width: statics.W - 44, flex: 1 },
-  consentTitle: { fontSize: 18, color: colors.darkishBlue, textAlign: 'center', marginVertical: 16 },
 });

@@ -1,16 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { RadioButton } from '../../components/RadioButton';
-import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
+import { GradientButton } from '../../components/GradientButton';
+
+export { GradientButton };
 
 const arrowIcon = require('../../assets/images/icons/icon-arrow-right.png');
-const buttonArrow = require('../../assets/images/buttons/button-w.png');
 const checkIcon = require('../../assets/images/icons/checked-3.png');
 
 /** The brand-red band that continues the detail header, under the page's rounded top. */
@@ -78,42 +78,6 @@ export function RadioOption({ label, checked, onPress }: { label: string; checke
         </AppText>
       </Pressable>
     </View>
-  );
-}
-
-type GradientButtonProps = {
-  label: string;
-  /** red and pressable while true, grey and inert otherwise */
-  enabled?: boolean;
-  onPress: () => void;
-  /** the white arrow after the label */
-  arrow?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-/** A full-width button on the red gradient; grey and inert while not enabled. */
-export function GradientButton({ label, enabled = true, onPress, arrow = false, style, testID }: GradientButtonProps) {
-  return (
-    <Pressable
-      onPress={enabled ? onPress : undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      style={[style, Platform.OS === 'ios' ? sharedStyles.shadow : null]}
-      testID={testID}
-    >
-      <LinearGradient
-        colors={enabled ? colors.cherryGradient2 : colors.passiveGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.gradientButton}
-      >
-        <AppText weight="semiBold" style={styles.gradientText}>
-          {label}
-        </AppText>
-        {arrow ? <Image source={buttonArrow} style={styles.gradientArrow} /> : null}
-      </LinearGradient>
-    </Pressable>
   );
 }
 
@@ -193,9 +157,6 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
   optionLabel: { fontSize: 15 },
   continueTouch: { marginTop: 20 },
-  gradientButton: { height: 48, borderRadius: 9, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gradientText: { color: '#fff', fontSize: 15 },
-  gradientArrow: { width: 16, height: 16, marginLeft: 8 },
   sheetTitle: { fontSize: 20, color: colors.darkishBlue, textAlign: 'center' },
   sheetList: { width: statics.W - 44, flex: 1 },
   sheetListContent: { paddingBottom: 35 },

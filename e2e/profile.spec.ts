@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { TEST_USER } from '../standin/data/fixtures';
+import { startApp, typeInto, type RunningApp } from './helpers';
+import { closeNotice, freshGuest, openProfileTab, received, signIn, waitForLoginForm } from './login';
+
+const UPDATE = 'userOperations.updateUser';
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** Whether a consent box shows its tick. */
+const ticked = async (page: Page, id: string) => (await page.getByTestId(`${id}-tick`).filter({ visible: true }).count()) > 0;
+const dataOf = (record: unknown) => ((record as { data?: unknown } | undefined)?.data ?? {}) as Record<string, unknown>;
+
+/** A fresh sample customer, signed in on the profile tab. */
+async function signedInProfile(app: RunningApp): Promise<Page> {
+  const page = await freshGuest(app);
+  await openProfileTab(page);
+  await signIn(page);
+  await shown(page, 'Merhaba,').waitFor();
+  await app.control.clearCommands();
+  return page;
+}
+
+async function openAccountRow(page: Page, row: string): Promise<void> {
+  await visibleId(page, 'profile-initials').click();
+  await shown(page, row).click();
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await openAccountRow(page, 'Bilgilerimi Düzenle');
+  await visibleId(page, 'profile-email').waitFor();
+}
+
+async function typePins(page: Page, current: string, next: string, again: string): Promise<void> {
+  await typeInto(page, visibleId(page, 'pin-current'), current);
+  await typeInto(page, visibleId(page, 'pin-next'), next);
+  await typeInto(page, visibleId(page, 'pin-again'), again);
+}
+
+describe('the profile tab', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('greets the stored user with the initials and lists the saved addresses with the priority mark', async () => {
+    const page = await signedInProfile(app);
+    assert.equal(await visibleId(page, 'profile-initials').innerText(), 'EY');
+    await shown(page, `${TEST_USER.name} ${TEST_USER.surname}`).waitFor();
+    await shown(page, 'ADRESLERİM').waitFor();
+    await visibleId(page, 'new-address-card').waitFor();
+    await visibleId(page, 'address-card-1').waitFor();
+    assert.match(await visibleId(page, 'address-card-0').innerText(), /^Ev\s+ÖNCELİKLİ ADRES[\s\S]*Moda Caddesi[\s\S]*\/ İstanbul/);
+    assert.doesNotMatch(await visibleId(page, 'address-card-1').innerText(), /ÖNCELİKLİ ADRES/);
+    assert.equal(await page.getByTestId('address-card-2').count(), 0);
+  });
+
+  it('changes the PIN: a mismatch empties the fields, a match is saved with the stored keys', async () => {
+    const page = await signedInProfile(app);
+    await openAccountRow(page, 'Parolamı Değiştir');
+    await typePins(page, TEST_USER.pin, '135790', '135791');
+    await visibleId(page, 'pin-save').click();
+    assert.match(await closeNotice(page), /Girdiğiniz şifreler birbiriyle uyuşmuyor!/);
+    for (const id of ['pin-current', 'pin-next', 'pin-again']) assert.equal(await visibleId(page, id).inputValue(), '');
+    assert.deepEqual(await received(app, UPDATE), []);
+
+    await typePins(page, TEST_USER.pin, '135790', '135790');
+    await visibleId(page, 'pin-save').click();
+    assert.match(await closeNotice(page), /Profil bilgileriniz güncellendi\./);
+    assert.equal(await page.getByTestId('pin-sheet').filter({ visible: true }).count(), 0);
+    const [sent] = await received(app, UPDATE);
+    assert.deepEqual(
+      { PWord: dataOf(sent).PWord, OldPass: dataOf(sent).OldPass, LoyaltyCode: dataOf(sent).LoyaltyCode },
+      { PWord: '135790', OldPass: TEST_USER.pin, LoyaltyCode: TEST_USER.loyaltyCode },
+    );
+
+    // The new PIN now signs in.
+    await openAccountRow(page, 'Çıkış Yap');
+    await waitForLoginForm(page);
+    await signIn(page, { identifier: TEST_USER.phone, pin: '135790' });
+    await shown(page, 'Merhaba,').waitFor();
+  });
+
+  it('logs out: the session is cleared and the login form shows', async () => {
+    const page = await signedInProfile(app);
+    await openAccountRow(page, 'Çıkış Yap');
+    await waitForLoginForm(page);
+    assert.equal((await received(app, 'login.lgOut')).length, 1);
+    assert.equal(await stored(page, 'loginStatu'), 'false');
+    assert.equal(await stored(page, 'user'), 'null');
+    assert.equal(await page.getByText('Merhaba,').filter({ visible: true }).count(), 0);
+  });
+});
+
+describe('the profile editor', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the profile and saves a consent change as ETKMail, keeping the entries over a session renewal', async () => {
+    const page = await signedInProfile(app);
+    await openEditor(page);
+    assert.equal(await visibleId(page, 'profile-email').inputValue(), TEST_USER.email);
+    assert.equal(await visibleId(page, 'profile-phone').inputValue(), TEST_USER.mphone);
+    // The sample customer consents to e-mail and SMS, not to phone calls.
+    assert.equal(await ticked(page, 'consent-email'), true);
+    assert.equal(await ticked(page, 'consent-phone'), false);
+
+    await visibleId(page, 'consent-email').click();
+    await visibleId(page, 'consent-phone').click();
+    await app.control.expireSessions();
+    await app.control.clearCommands();
+    await visibleId(page, 'profile-save').click();
+    assert.match(await closeNotice(page), /Profil bilgileriniz güncellendi\./);
+
+    const names = (await app.control.commands()).map((c) => c.command);
+    assert.ok(names.includes('login.loginWithToken'), names.join());
+    assert.deepEqual(await received(app, 'login.getVerificationCodeForMobile'), []);
+    const sent = await received(app, UPDATE);
+    const last = dataOf(sent[sent.length - 1]);
+    assert.deepEqual(
+      { ETKMail: last.ETKMail, ETKPhone: last.ETKPhone, ETKSms: last.ETKSms, MPhone: last.MPhone },
+      { ETKMail: '0', ETKPhone: '1', ETKSms: '1', MPhone: TEST_USER.mphone },
+    );
+    assert.equal('ETKEMail' in last, false);
+    assert.equal(await ticked(page, 'consent-email'), false);
+    assert.equal(await ticked(page, 'consent-phone'), true);
+
+    // The back end kept it: the editor opened again reads the new consents.
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+    await openEditor(page);
+    assert.equal(await ticked(page, 'consent-phone'), true);
+    assert.equal(await ticked(page, 'consent-email'), false);
+  });
+
+  it('changes the phone number through the code screen and shows the new number', async () => {
+    const page = await signedInProfile(app);
+    await openEditor(page);
+    const newPhone = '5329876543';
+    await typeInto(page, visibleId(page, 'profile-phone'), `0${newPhone}`, { replace: true });
+    await visibleId(page, 'profile-save').click();
+    await visibleId(page, 'code-field').waitFor();
+    assert.deepEqual(await received(app, UPDATE), []);
+
+    const code = await app.control.lastSms(newPhone, 'verify');
+    assert.ok(code);
+    await typeInto(page, visibleId(page, 'code-field'), code);
+    await visibleId(page, 'code-confirm').click();
+    await visibleId(page, 'code-success-sheet').waitFor();
+    // Back on the profile tab once the success sheet has shown.
+    await visibleId(page, 'profile-initials').waitFor({ timeout: 10_000 });
+    await openEditor(page);
+    assert.equal(await visibleId(page, 'profile-phone').inputValue(), `0${newPhone}`);
+  });
+
+  it('changes the PIN from the editor and returns to the profile tab', async () => {
+    const page = await signedInProfile(app);
+    await openEditor(page);
+    await shown(page, 'Parolamı Değiştir').click();
+    await typePins(page, TEST_USER.pin, '112233', '112233');
+    await visibleId(page, 'pin-save').click();
+    assert.match(await closeNotice(page), /Profil bilgileriniz güncellendi\./);
+    await visibleId(page, 'profile-initials').waitFor();
+    assert.equal(dataOf((await received(app, UPDATE))[0]).PWord, '112233');
+  });
+});
