@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { contacts } from '../standin/data/contact';
 import { TEST_USER } from '../standin/data/fixtures';
-import { startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const SEND = 'kelvoBase.misc.setCustomerMessage';
@@ -28,14 +28,6 @@ async function openContact(app: RunningApp, { signedIn = false } = {}): Promise<
 }
 
 const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
-
-async function dismissNotice(page: Page, text: string) {
-  const notice = topNotice(page);
-  await notice.getByText(text).waitFor();
-  await notice.getByRole('button', { name: 'Tamam' }).click();
-  await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
-}
 
 async function openFormTab(page: Page) {
   await page.getByRole('tab', { name: 'İletişim Formu' }).click();

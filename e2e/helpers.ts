@@ -201,3 +201,17 @@ export async function typeInto(
   if (options.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
 }
+
+/**
+ * The notice dialog on top. The dialogs are mounted again inside each sheet, so while a sheet is
+ * open the page holds two copies of the one notice; the sheet's copy comes last and lies above.
+ */
+export const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
+
+/** Waits for the notice with `text`, closes it with "Tamam" and waits until no notice shows. */
+export async function dismissNotice(page: Page, text: string): Promise<void> {
+  const notice = topNotice(page);
+  await notice.getByText(text).waitFor();
+  await notice.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
+}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOYALTY, TRACKING } from '../standin/data/fixtures';
-import { startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const CHECK = 'userOperations.checkForLoyaltyProduct';
@@ -40,13 +40,6 @@ async function drag(page: Page, up: number) {
   await page.mouse.up();
 }
 
-const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
-async function dismissNotice(page: Page, text: string) {
-  const notice = topNotice(page);
-  await notice.getByText(text).waitFor();
-  await notice.getByRole('button', { name: 'Tamam' }).click();
-  await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
-}
 
 async function checkNumber(page: Page, trackingNumber: string) {
   const field = page.getByLabel('Takip numaranızı yazınız').filter({ visible: true });

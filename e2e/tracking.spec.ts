@@ -6,7 +6,7 @@ import { campaigns, news } from '../standin/data/contents';
 import { DELIVERED_RECORD, SHOP_TRACKING_2, TRACKING } from '../standin/data/fixtures';
 import { seedShipments } from '../standin/data/shipments';
 import type { DecodedCommand } from '../standin/types';
-import { startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, startApp, topNotice, typeInto, type RunningApp } from './helpers';
 
 const BY_NUMBER = 'kelvoBase.cargo.getShipmentByTrackingNumber';
 const PROMPT = 'Takip numaranızı yazınız';
@@ -45,18 +45,6 @@ async function searchNumber(page: Page, typed: string) {
   await sheetOf(page).getByRole('button', { name: 'Sorgula' }).click();
 }
 
-/**
- * The notice dialog on top. The dialogs are mounted again inside each sheet, so while a sheet is
- * open the page holds two copies of the one notice; the sheet's copy comes last and lies above.
- */
-const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
-
-async function dismissNotice(page: Page, text: string) {
-  const notice = topNotice(page);
-  await notice.getByText(text).waitFor();
-  await notice.getByRole('button', { name: 'Tamam' }).click();
-  await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
-}
 
 /** The commands of one name the stand-in decoded, in order. */
 async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
