@@ -53,6 +53,8 @@ describe('survey from a notification', () => {
   before(async () => {
     app = await startApp({ locale: 'tr-TR', seedLocalStorage: { pushNotifications: JSON.stringify(inbox) } });
     await app.page.setViewportSize({ width: 390, height: 844 });
+    // The app reads the window size once at start.
+    await app.page.reload();
   });
 
   after(async () => {

@@ -9,12 +9,17 @@
  *   POST   /__control/fail-next              body: { command?, status?, statusDetail?, statusDetailMessage? }
  *   POST   /__control/hang-next              body: { command? }: that command is never answered
  *   GET    /__control/sms?phone=&purpose=    → { code } of the last SMS to that phone (404 when none)
+ *   PUT    /__control/gift-draw              body: { state, loyaltyCode? }: the gift-draw campaign's phase
+ *                                            (notJoined, joined, locationWindowOpen, locationChecked,
+ *                                            drawWon, drawNotWon, campaignOver), for that customer's entry
  *   GET    /__control/survey-answers         → { answers: [{ userKey, surveyId, answer: the `data` sent }] }
  *   POST   /__control/reset                  fresh data set; no sessions, codes, records or rules
  *
  * Requests with a body must be sent as application/json.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { applyGiftDrawState, GIFT_DRAW_STATES, isGiftDrawState } from './data/giftDraw';
+import type { StandinDb } from './data/db';
 import { BodyTooLarge, readBody, sendJson } from './httpIo';
 import type { RunState } from './runState';
 import type { Reply } from './types';
@@ -124,6 +129,12 @@ export async function handleControl(
       case 'GET customer-messages':
         // What the contact form delivered; attachments are kept as their size only.
         return send(200, { messages: state.db.customerMessages });
+      case 'PUT gift-draw': {
+        const body = await jsonBody(req);
+        if (!isGiftDrawState(body.state)) throw new BadRequest(`"state" must be one of ${GIFT_DRAW_STATES.join(', ')}.`);
+        applyGiftDrawState(state.db as unknown as StandinDb, body.state, optionalText(body, 'loyaltyCode'));
+        return send(200);
+      }
       case 'GET survey-answers':
         return send(200, { answers: state.db.surveyAnswers });
       case 'POST reset':

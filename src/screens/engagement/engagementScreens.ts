@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
@@ -9,7 +8,7 @@ import type { ScreenComponent } from '../../app/navigation/screenTypes';
 export const engagementScreens = {
   Survey: lazyScreen(() => import('./SurveyPage'), 'SurveyPage'),
   SuccessSurvey: lazyScreen(() => import('./SuccessSurveyPage'), 'SuccessSurveyPage'),
-  Gift: PlaceholderScreen,
+  Gift: lazyScreen(() => import('./GiftPage'), 'GiftPage'),
 
   Surprise: lazyScreen(() => import('./SurprisePage'), 'SurprisePage'),
   SurpriseLogin: lazyScreen(() => import('./SurpriseLoginPage'), 'SurpriseLoginPage'),

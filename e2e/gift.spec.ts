@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { GIFT_DRAW } from '../standin/data/fixtures';
+import { typeInto, startApp, type RunningApp } from './helpers';
+import { signIn, waitForLoginForm } from './login';
+
+const BANNER = 'Takımına sevgini bir cümleyle anlat, imzalı forma ve taraftar seti kazan.';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function setGiftDraw(app: RunningApp, state: string) {
+  const res = await fetch(`${app.baseUrl}/__control/gift-draw`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ state }),
+  });
+  assert.equal(res.status, 200);
+}
+
+/** Back to the home screen, then the lottery banner again: the screen mounts anew and loads the state. */
+async function reopenGift(page: Page) {
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByRole('button', { name: BANNER }).click();
+}
+
+describe('gift-draw campaign', () => {
+  let app: RunningApp;
+
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+    await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+    await app.context.setGeolocation({ latitude: GIFT_DRAW.stadium.latitude, longitude: GIFT_DRAW.stadium.longitude });
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    // The app reads the window size once at start.
+    await app.page.reload();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('gives a guest the login panel, and the campaign after signing in there', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: BANNER }).click();
+    await visible(page, 'Yarışmaya Katılmak İçin Lütfen Giriş Yapınız').waitFor();
+    await page.getByTestId('gift-guest-sheet').getByText('Giriş Yap', { exact: true }).click();
+    await waitForLoginForm(page);
+    await signIn(page);
+    await page.getByTestId('gift-view-introduction').filter({ visible: true }).waitFor();
+    await page.getByTestId('gift-banner').filter({ visible: true }).waitFor();
+  });
+
+  it('joins with the sentence as typed once the coming tick is set', async () => {
+    const { page } = app;
+    await visible(page, 'Yarışmaya Katıl').click();
+    const cont = page.getByTestId('gift-continue').filter({ visible: true });
+    await cont.waitFor();
+    assert.equal(await cont.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('gift-coming-tick').filter({ visible: true }).click();
+    assert.notEqual(await cont.getAttribute('aria-disabled'), 'true');
+    await cont.click();
+
+    const sentence = 'Kelvo Spor, her maçın bayram!';
+    await typeInto(page, page.getByTestId('gift-sentence').filter({ visible: true }), sentence);
+    await app.control.clearCommands();
+    await page.getByTestId('gift-send').filter({ visible: true }).click();
+    const sent = await app.control.waitForCommand('physicalLottery.attendToLottery');
+    assert.equal(sent.trackingNumber, sentence);
+    assert.equal(sent.lottery_id, 1);
+
+    await visible(page, 'Tebrikler!').waitFor();
+    await visible(page, 'Yarışmaya katıldınız.').waitFor();
+    const code = await page.getByTestId('gift-code-box').filter({ visible: true }).innerText();
+    assert.match(code, /KLV\d{6}/);
+    await visible(page, 'Anasayfaya Dön').click();
+    await page.getByRole('button', { name: BANNER }).waitFor();
+  });
+
+  it('sends the browser position for the presence check and shows the verified view', async () => {
+    const { page } = app;
+    await setGiftDraw(app, 'locationWindowOpen');
+    await page.getByRole('button', { name: BANNER }).click();
+    const verify = page.getByTestId('gift-verify').filter({ visible: true });
+    await verify.waitFor();
+    // the position is read together with the state; give it the moment it needs
+    await page.waitForTimeout(500);
+    await app.control.clearCommands();
+    await verify.click();
+    const sent = await app.control.waitForCommand('physicalLottery.setLocation');
+    assert.equal(sent.latitude, String(GIFT_DRAW.stadium.latitude));
+    assert.equal(sent.longitude, String(GIFT_DRAW.stadium.longitude));
+    await visible(page, 'Konumunuz doğrulandı.').waitFor();
+  });
+
+  it('shows the won result behind "Yarışma Sonuçları", also after the check window closed', async () => {
+    const { page } = app;
+    await setGiftDraw(app, 'drawWon');
+    await reopenGift(page);
+    await visible(page, 'Yarışma Sonuçları').click();
+    await visible(page, 'Hediye kazandınız!').waitFor();
+    assert.match(await page.getByTestId('gift-code-box').filter({ visible: true }).innerText(), /KLV\d{6}/);
+
+    await setGiftDraw(app, 'drawNotWon');
+    await reopenGift(page);
+    await visible(page, 'Yarışma Sonuçları').click();
+    await visible(page, 'Hediye kazanamadınız.').waitFor();
+  });
+
+  it('shows the ended view once the campaign is over', async () => {
+    const { page } = app;
+    await setGiftDraw(app, 'campaignOver');
+    await reopenGift(page);
+    await visible(page, 'Yarışmamız sona ermiştir.').waitFor();
+    assert.equal(await page.getByTestId('gift-banner').filter({ visible: true }).count(), 0);
+  });
+});

@@ -1,0 +1,86 @@
+/** The gift-draw campaign's own texts: fixed Turkish, shown in both languages. */
+
+export const GIFT_LOCKER_NAME = 'Kelvo Kargomat';
+
+export const giftTexts = {
+  campaignTitle: 'Taraftarımız, sana özel hediyeyi kazanmak için hazır mısın?',
+  introBefore: '8 Mayıs Pazar günü oynanacak Kelvo Spor maçı öncesinde yarışmamıza katıl, ',
+  introPrize: 'imzalı forma ve taraftar seti',
+  introAfter: ' kazanma şansı yakala!',
+  privacyLink: 'Aydınlatma metni için tıklayın',
+  join: 'Yarışmaya Katıl',
+  termsLink: 'Katılım Koşulları',
+  sentenceTitle: 'İmzalı forma ve taraftar setini kazanmak için Kelvo Spor’a olan sevgini tek bir cümleyle anlat!',
+  sentencePlaceholder: 'Buraya yazınız…',
+  send: 'Gönder',
+  congratulations: 'Tebrikler!',
+  joined: 'Yarışmaya katıldınız.',
+  joinedReminderBefore: 'Maç günü 16.30 ile 17.30 arasında stadyum yakınında uygulamayı açarak ',
+  joinedReminderBold: 'konumunu doğrulamayı unutma!',
+  codeTitle: 'Yarışma Kodunuz',
+  home: 'Anasayfaya Dön',
+  pendingReminder:
+    'Yarışmaya katıldın. Hediyeni kazanabilmek için maç günü 16.30 ile 17.30 arasında stadyum yakınında konumunu doğrulaman gerekiyor.',
+  verify: 'Konumunu Doğrula',
+  verified: 'Konumunuz doğrulandı.',
+  verifiedText:
+    'Sonuçlar bugün saat 18.00’de uygulamada açıklanacak. Kazananlar hediyelerini stadyumdaki kulüp mağazasının önündeki Kelvo Kargomat’tan teslim alabilir.',
+  notificationsHint: 'Sonuçlardan haberdar olmak için bildirimlerini açmayı unutmayın!',
+  allowNotifications: 'Bildirimlere İzin Ver',
+  sorry: 'Üzgünüz!',
+  notNearTitle: 'Konumunuzu yalnızca stadyum yakınında doğrulayabilirsiniz.',
+  notNearText: 'Konum doğrulaması 8 Mayıs Pazar günü 16.30 ile 17.30 arasında yapılabilir.',
+  retry: 'Tekrar Dene',
+  results: 'Yarışma Sonuçları',
+  verifiedBeforeBefore: 'Konumunu daha önce doğruladın. Kazananlar uygulamada ',
+  verifiedBeforeBold: 'saat 18:00’de',
+  verifiedBeforeAfter:
+    ' açıklanacak. Kazananlar hediyelerini stadyumdaki kulüp mağazasının önündeki Kelvo Kargomat’tan teslim alabilir.',
+  won: 'Hediye kazandınız!',
+  wonText:
+    'Hediyeni almak için stadyumdaki kulüp mağazasının önündeki Kelvo Kargomat’a git ve yarışma kodunu Kelvo Kargo görevlisine söyle.',
+  seeLocation: 'Konumunu Gör',
+  notWon: 'Hediye kazanamadınız.',
+  stayTuned: 'Kelvo Kargo fırsatlarından haberdar olmak için bizi takipte kalın!',
+  ended: 'Yarışmamız sona ermiştir.',
+  comingText:
+    'Hediyeni alabilmek için maç günü stadyum yakınında olman ve 16:30 ile 17:30 arasında konumunu doğrulaman gerekiyor.',
+  comingTick: 'Stada geleceğim.',
+  continue: 'Devam Et',
+  cancel: 'Vazgeç',
+  privacyTitle: 'Aydınlatma Metni',
+  privacyText:
+    'Kelvo Kargo olarak, yarışmaya katılımınız sırasında paylaştığınız ad, soyad, telefon numarası, yarışma cümleniz ve maç günü konum bilginiz gibi kişisel verilerinizi; yarışmanın yürütülmesi, katılım koşullarının ve konumunuzun doğrulanması, kazananların belirlenmesi ve duyurulması ile hediyelerin teslimi amaçlarıyla, 6698 sayılı Kişisel Verilerin Korunması Kanunu’na uygun olarak işlemekteyiz. Verileriniz bu amaçlar dışında kullanılmaz ve yalnızca yasal yükümlülüklerimiz kapsamında yetkili kurumlarla paylaşılır. Ayrıntılı bilgi için ',
+  privacyPageLink: 'Kişisel Verilerin Korunması Aydınlatma Metni’ni inceleyebilirsiniz.',
+  lockerTitle: 'Kelvo Kargomat Konumu',
+  lockerText: 'Kelvo Kargomat, stadyumdaki kulüp mağazasının hemen önünde yer almaktadır.',
+};
+
+/** The terms of participation, one item per bullet. */
+export const giftTerms: readonly string[] = [
+  'Yarışma, Kelvo Kargo tarafından Kelvo Spor Kulübü iş birliğiyle düzenlenmektedir.',
+  'Yarışma, ilgili mevzuat kapsamında alınan izinle yürütülmektedir.',
+  'Yarışmaya katılım, maç gününden önce Kelvo Kargo uygulaması üzerinden yapılır.',
+  'Katılım, kampanya duyurusundan maç günü saat 16.30’a kadar açıktır.',
+  'Yarışmaya Kelvo Kargo uygulamasına üye olan herkes katılabilir.',
+  'Her üye yarışmaya yalnızca bir kez katılabilir.',
+  'Katılımcılar, maç günü 16.30 ile 17.30 arasında stadyum yakınında uygulama üzerinden konumlarını doğrulamalıdır.',
+  'Konumunu doğrulamayan katılımcılar değerlendirmeye alınmaz.',
+  'Jüri, konumunu doğrulayan katılımcıların cümleleri arasından en iyi 40 cümleyi seçer.',
+  'Seçilen 40 katılımcının her biri imzalı forma ve taraftar seti kazanır.',
+  'Hediyeler başka bir ürünle değiştirilemez, nakde çevrilemez ve başkasına devredilemez.',
+  'Kazananlar, maç günü saat 18.00’de uygulama bildirimiyle duyurulur.',
+  'Kazananlara ayrıca kayıtlı telefon numaralarına SMS gönderilir.',
+  'Kazananlar hediyelerini maç günü 18:00 ile 19:00 arasında stadyumdaki kulüp mağazasının önündeki Kelvo Kargomat’tan teslim alır.',
+  'Hediye teslimi sırasında yarışma kodunun Kelvo Kargo görevlisine gösterilmesi gerekir.',
+  'Belirtilen saatler içinde teslim alınmayan hediyeler için hak talep edilemez.',
+  'Yarışmaya yalnızca 18 yaşını doldurmuş gerçek kişiler katılabilir.',
+  'Kelvo Kargo ve Kelvo Spor Kulübü çalışanları ile birinci derece yakınları yarışmaya katılamaz.',
+  'Cümleler en fazla 100 karakter olmalıdır.',
+  'Hakaret, küfür, siyasi ya da ticari içerik barındıran cümleler değerlendirmeye alınmaz.',
+  'Başkasına ait olduğu tespit edilen cümleler değerlendirme dışı bırakılır.',
+  'Katılımcılar, gönderdikleri cümlelerin Kelvo Kargo iletişim kanallarında paylaşılabileceğini kabul eder.',
+  'Teknik aksaklıklar nedeniyle tamamlanamayan katılımlardan Kelvo Kargo sorumlu tutulamaz.',
+  'Kelvo Kargo, gerekli gördüğü hallerde yarışma koşullarını değiştirme ve yarışmayı sona erdirme hakkını saklı tutar.',
+  'Yarışmaya katılan herkes bu katılım koşullarını kabul etmiş sayılır.',
+];

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { findDevicePosition } from '../../platform/devicePositionFlow';
+import type { StopWatch } from '../../platform/locationTypes';
+import { positionServices } from '../../platform/positionServices';
+import { buildSettings } from '../../services/buildSettings';
+import { openExternalAddress } from '../../services/openAddress';
+import { serviceHub } from '../../services/serviceHub';
+import { useAppSelector } from '../../store/hooks';
+import { campaignStatePatch, coordinateText, initialGiftState, isFlag, LOTTERY_ID, type GiftState } from './giftRules';
+
+const noWatch: StopWatch = () => {};
+
+/**
+ * The gift-draw screen's state and actions. Signed in, the mount and every turn of the login flag
+ * to on read the device position and load the campaign state, both at once; nothing else reloads.
+ */
+export function useGiftDraw() {
+  const loginStatu = useAppSelector((state) => state.loginResponse.loginStatu);
+  const [state, setState] = useState<GiftState>(initialGiftState);
+  const patch = useCallback((next: Partial<GiftState>) => setState((current) => ({ ...current, ...next })), []);
+  const stopWatch = useRef<StopWatch>(noWatch);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopWatch.current();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!loginStatu) return;
+    stopWatch.current();
+    void findDevicePosition(positionServices, ({ coords }) => {
+      if (mounted.current) patch({ latitude: coords.latitude, longitude: coords.longitude });
+    }).then((stop) => {
+      if (mounted.current) stopWatch.current = stop;
+      else stop();
+    });
+    serviceHub.dataManager
+      .getIsUserSubscribed(LOTTERY_ID)
+      .then((reply) => {
+        if (mounted.current && reply) patch(campaignStatePatch(reply));
+      })
+      .catch(() => undefined);
+  }, [loginStatu, patch]);
+
+  const sendSentence = () => {
+    serviceHub.dataManager
+      .setAttendToLottery(LOTTERY_ID, state.giftText)
+      .then((reply) => {
+        const code = reply?.lotteryProduct?.params?.LOTTERY_CODE;
+        patch({ lotteryCode: typeof code === 'string' ? code : null, sendGiftText: true });
+      })
+      .catch(() => undefined);
+  };
+
+  const checkPresence = () => {
+    // Without a position read there is nothing to send.
+    if (state.latitude === undefined || state.longitude === undefined) return;
+    serviceHub.dataManager
+      .setLocation(LOTTERY_ID, coordinateText(state.latitude), coordinateText(state.longitude))
+      .then((reply) => {
+        patch({ isCheckCurrentNavigation: isFlag(reply?.lotteryDistance), isCheckavigation: true, bannerImageVisible: false });
+      })
+      .catch(() => undefined);
+  };
+
+  return {
+    loginStatu,
+    state,
+    patch,
+    sendSentence,
+    checkPresence,
+    continueJoining: () => patch({ joinCampaign: true, showDropdownPass: false, bannerImageVisible: false }),
+    retryPresence: () => patch({ isCheckavigation: false, bannerImageVisible: true }),
+    openResults: () => patch({ winGiftResult: true, bannerImageVisible: false }),
+    openPrivacyPage: () => void openExternalAddress(buildSettings.giftPrivacyNoticeUrl),
+  };
+}
+
+export type GiftDraw = ReturnType<typeof useGiftDraw>;
