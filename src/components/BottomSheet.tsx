@@ -26,6 +26,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   /** the body's height; without it the body fills the window below the sheet's top margin */
   height?: number;
+  /** a body height that moves (the swipe still measures against `height`) */
+  animatedHeight?: Animated.Value | Animated.AnimatedInterpolation<number>;
   /** extra style of the sheet body */
   bodyStyle?: StyleProp<ViewStyle>;
   /** test id of the sheet body; the backdrop gets `${testID}-backdrop`, the whole layer `${testID}-layer` */
@@ -43,7 +45,15 @@ const useNativeDriver = !isWeb;
  * the shared sheet body and grip bar. Controlled: the host owns `visible`. The global dialogs
  * are mounted again inside the sheet so that notices show above it.
  */
-export function BottomSheet({ visible, onClose, children, height, bodyStyle, testID = 'bottom-sheet' }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  height,
+  animatedHeight,
+  bodyStyle,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
   // The modal stays mounted until the slide-out has finished.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -120,14 +130,19 @@ export function BottomSheet({ visible, onClose, children, height, bodyStyle, tes
             pointerEvents="box-none"
             style={[styles.frame, { transform: [{ translateY: offset }] }]}
           >
-            <View
+            <Animated.View
               {...panResponder.panHandlers}
               testID={testID}
-              style={[sharedStyles.ddCont, height !== undefined ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height } : null, bodyStyle]}
+              style={[
+                sharedStyles.ddCont,
+                animatedHeight !== undefined || height !== undefined ? styles.fixedHeight : null,
+                { height: animatedHeight ?? height },
+                bodyStyle,
+              ]}
             >
               <View style={sharedStyles.grayLine} />
               {children}
-            </View>
+            </Animated.View>
           </Animated.View>
           <BaseModals />
         </View>
@@ -140,4 +155,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: colors.darkIndigo },
   frame: { flex: 1, justifyContent: 'flex-end' },
+  fixedHeight: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser field is as wide as its default size otherwise, and would push the mark out of a narrow row.
+    minWidth: 0,
     paddingHorizontal: 0,
     fontSize: 16,
     fontWeight: '700',

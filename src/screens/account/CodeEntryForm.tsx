@@ -7,8 +7,8 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
+import { CodeInfoBox, ResendLink } from './CodeInfoBox';
 import { CODE_LENGTH, confirmButton, type CodeScreenKind } from './codeScreenRules';
-import { formatCountdown } from './textFormatters';
 import type { useCodeScreen } from './useCodeScreen';
 
 const buttonArrow = require('../../assets/images/buttons/button-w.png');
@@ -41,14 +41,12 @@ export function CodeEntryForm({ kind, texts, state, onConfirm }: CodeEntryFormPr
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.content}>
           <View style={[styles.card, sharedStyles.shadow45]}>
-            <View style={styles.info}>
-              <AppText weight="medium" style={styles.infoText}>
-                {texts.phoneLine}
-              </AppText>
-              <AppText weight="bold" style={[styles.infoText, styles.timeLine]} testID="code-time-left">
-                {`${texts.timeLeft} ${formatCountdown(state.secondsLeft)}`}
-              </AppText>
-            </View>
+            <CodeInfoBox
+              phoneLine={texts.phoneLine}
+              timeLeft={texts.timeLeft}
+              secondsLeft={state.secondsLeft}
+              timeTestID="code-time-left"
+            />
             <FloatingLabelInput
               label={texts.codeLabel}
               value={state.code}
@@ -76,11 +74,7 @@ export function CodeEntryForm({ kind, texts, state, onConfirm }: CodeEntryFormPr
             </AppText>
             <Image source={buttonArrow} style={styles.arrow} />
           </Pressable>
-          <Pressable onPress={state.resend} accessibilityRole="link" style={styles.resend} hitSlop={6}>
-            <AppText weight="semiBold" style={styles.resendText}>
-              {texts.resend}
-            </AppText>
-          </Pressable>
+          <ResendLink label={texts.resend} onPress={state.resend} />
         </ScrollView>
         <BottomSheet
           visible={state.sheetVisible}
@@ -107,9 +101,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBack },
   content: { padding: 17 },
   card: { backgroundColor: '#fff', borderRadius: 7, padding: 15 },
-  info: { backgroundColor: '#EAF2FB', borderRadius: 7, paddingVertical: 14, paddingHorizontal: 12 },
-  infoText: { textAlign: 'center', color: colors.darkishBlue, fontSize: 14 },
-  timeLine: { marginTop: 8 },
   field: { marginTop: 12 },
   confirm: {
     marginTop: 20,
@@ -121,8 +112,6 @@ const styles = StyleSheet.create({
   },
   confirmText: { color: '#fff', fontSize: 15 },
   arrow: { width: 16, height: 16, marginLeft: 8 },
-  resend: { alignSelf: 'center', marginTop: 18, padding: 4 },
-  resendText: { color: colors.darkishBlue, fontSize: 14, textDecorationLine: 'underline' },
   sheet: { flex: 1, width: statics.W - 34, justifyContent: 'space-between', paddingVertical: 60 },
   sheetTop: { alignItems: 'center' },
   tick: { width: 90, height: 90, tintColor: colors.darkishBlue },

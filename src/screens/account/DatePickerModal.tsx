@@ -19,7 +19,8 @@ const noop = () => {};
 /**
  * The birth-date picker: a wheel in a bottom panel on iOS, the system date dialog on Android.
  * It never hides itself. Its shown date starts at today and survives hiding while the caller
- * keeps it in its view.
+ * keeps it in its view. Both forms work in the phone's own time zone, as the date formatters
+ * do, so the day picked is the day shown and sent.
  */
 export function DatePickerModal({ visible = false, onChange = noop, toggle = noop }: DatePickerModalProps) {
   const [shown, setShown] = useState(() => new Date());
@@ -47,7 +48,6 @@ export function DatePickerModal({ visible = false, onChange = noop, toggle = noo
         mode="date"
         display="spinner"
         locale="tr-TR"
-        timeZoneOffsetInMinutes={0}
         onValueChange={(_event, date) => setShown(date)}
         testID="date-picker-wheel"
       />

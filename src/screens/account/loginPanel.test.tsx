@@ -16,8 +16,14 @@ jest.mock('../../services/dataManager', () => ({
     loginWithMobilePhone: jest.fn(),
     loginWithTCNo: jest.fn(),
     getVerificationCodeForMobile: jest.fn(),
+    getContracts: jest.fn(() => Promise.resolve({ data: [] })),
   },
 }));
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
 
 const api = dataManager as unknown as Record<string, jest.Mock>;
 const unverified = { MPhone: '05429876543', LoyaltyCode: '700654321', TCId: '52093718264', ETKEMail: '1' };

@@ -6,8 +6,10 @@ import { ArrowButton } from '../tracking/ArrowButton';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { LoginTab } from './LoginTab';
 import type { LoginPanelProps } from './loginPanelTypes';
-import { RegisterFooter, RegisterSheets, RegisterTab, useRegisterForm } from './RegisterTab';
+import { RegisterFooter, RegisterSheets, RegisterTab } from './RegisterTab';
+import { useRegisterForm } from './useRegisterForm';
 import { VerifyNowDialog } from './VerifyNowDialog';
+import { useForgotPin } from './useForgotPin';
 import { useLoginTab } from './useLoginTab';
 
 export const LOGIN_TAB = 0;
@@ -20,16 +22,16 @@ export function useLoginPanel({ selectedTab, navigation }: LoginPanelProps) {
   // Read once: a host that later passes another value does not change the tab.
   const [initialSelectedIndex] = useState(() => (selectedTab === REGISTER_TAB ? REGISTER_TAB : LOGIN_TAB));
   const [tabIndex, setTabIndex] = useState(initialSelectedIndex);
-  const [forgotPinVisible, setForgotPinVisible] = useState(false);
-  const login = useLoginTab(navigation);
+  const forgotPin = useForgotPin();
+  // The legal texts are asked for first; the remembered identifier is read without waiting for them.
   const register = useRegisterForm(navigation);
+  const login = useLoginTab(navigation);
   return {
     initialSelectedIndex,
     tabIndex,
     setTabIndex,
-    forgotPinVisible,
-    openForgotPin: () => setForgotPinVisible(true),
-    closeForgotPin: () => setForgotPinVisible(false),
+    forgotPin,
+    openForgotPin: forgotPin.open,
     login,
     register,
   };
@@ -90,7 +92,7 @@ export function PanelOverlays() {
         toggle={login.closeVerifyNow}
         accept={login.acceptVerifyNow}
       />
-      <ForgotPinSheet visible={panel.forgotPinVisible} onClose={panel.closeForgotPin} />
+      <ForgotPinSheet flow={panel.forgotPin} />
       <RegisterSheets form={panel.register} />
     </>
   );
