@@ -105,8 +105,10 @@ describe('more tab', () => {
     await page.getByTestId('language-button').filter({ visible: true }).click();
     const sheet = page.getByTestId('language-sheet');
     await sheet.getByText('Dili Seçiniz').waitFor();
+    // The restart's page load is awaited from before the tap, so a quick one is not missed.
+    const restarted = page.waitForEvent('load');
     await sheet.getByRole('button', { name: 'İngilizce' }).click();
-    await page.waitForEvent('load');
+    await restarted;
     await page.getByRole('tab', { name: 'More' }).or(page.getByLabel('More')).first().waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), JSON.stringify('en-US'));
 
