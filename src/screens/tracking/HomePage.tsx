@@ -103,11 +103,11 @@ export function HomePage({ navigation }: HomePageProps) {
     dataManager
       .getCampaignList()
       .then(async (campaignReply) => {
-        const campaigns = campaignReply.data;
-        if (!Array.isArray(campaigns)) return;
+        // a reply without a campaign list counts as no campaigns: the news still load
+        const campaigns = Array.isArray(campaignReply.data) ? (campaignReply.data as ContentRecord[]) : [];
         const news = (await dataManager.getNews()).data;
         if (!Array.isArray(news)) return;
-        setCampaignData(orderBanners(campaigns as ContentRecord[], news as ContentRecord[]));
+        setCampaignData(orderBanners(campaigns, news as ContentRecord[]));
         // the home copy of the search loads its shops only once the banners are in place
         void getCustomers();
       })

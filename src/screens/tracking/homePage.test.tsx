@@ -89,6 +89,14 @@ describe('home banners', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('CampaignDetail', { data: expect.objectContaining({ CAMPAIGN_ID: 1 }) });
   });
 
+  it('a campaign reply without a list counts as no campaigns: the news banners and the shops still load', async () => {
+    api.getCampaignList.mockResolvedValue({} as never);
+    api.getNews.mockResolvedValue({ data: [{ NEWS_ID: 7, TR_SHORT_COMMENT: 'C', IS_BANNER: 1 }] });
+    await renderHome();
+    await waitFor(() => expect(screen.getAllByTestId('banner')).toHaveLength(1));
+    expect(api.getIntegrationCustomers).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed news request leaves the slider empty and loads no shops', async () => {
     api.getCampaignList.mockResolvedValue({ data: [{ CAMPAIGN_ID: 1, IS_BANNER: 1 }] });
     api.getNews.mockRejectedValue({ status: 'failed' });
