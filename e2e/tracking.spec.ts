@@ -82,6 +82,8 @@ describe('shipment tracking', () => {
       const field = sheetOf(page).getByPlaceholder(PROMPT);
       await typeInto(page, field, '1002 00ab30-0 40 7x');
       assert.equal(await field.inputValue(), TRACKING.delivered);
+      // a focused field shows its caret, without the browser's focus ring
+      assert.equal(await field.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
       await leaveField(page);
       await sheetOf(page).getByRole('button', { name: 'Sorgula' }).click();
 

@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useState, useSyncExternalStore } from 're
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { textButtonHitSlop } from './hitSlop';
 import { dialogDrawer, DialogLayerContext, mountDialogCopy, newDialogCopyId, subscribeDialogLayers } from './dialogLayers';
 import { sharedStyles } from './sharedStyles';
 import { colors } from './statics';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const starIcon = require('../assets/images/icons/Star.png');
 const STARS = [0, 1, 2, 3, 4];
+const DECLINE_SIZE = 16;
 
 // The dialogs' own texts are fixed Turkish texts in both languages.
 const OK_TEXT = 'Tamam';
@@ -102,7 +104,7 @@ export function StoreModal() {
               {STORE_RATE}
             </AppText>
           </Pressable>
-          <Pressable onPress={toggle} accessibilityRole="button" hitSlop={8}>
+          <Pressable onPress={toggle} accessibilityRole="button" hitSlop={textButtonHitSlop(DECLINE_SIZE)}>
             <AppText weight="semiBold" style={styles.declineText}>
               {STORE_DECLINE}
             </AppText>
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   rateText: { fontSize: 16, color: '#fff' },
   declineText: {
     marginTop: 10,
-    fontSize: 16,
+    fontSize: DECLINE_SIZE,
     color: colors.darkIndigo,
     textDecorationLine: 'underline',
   },

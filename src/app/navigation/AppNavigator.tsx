@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
 import type { TabParamList, TabRouteName } from './routeParams';
 import { CargoStack, HomeStack, MoreStack, NotificationStack, ProfileStack } from './stacks';
 import { TabIcon } from './TabIcon';
@@ -49,7 +50,7 @@ function tabOptions(tab: TabRouteName): BottomTabNavigationOptions {
 export function AppNavigator() {
   useCatalogueLocale();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Tab.Navigator initialRouteName="Anasayfa">
         <Tab.Screen
           name="Anasayfa"

@@ -1,5 +1,5 @@
 import { canPopFocusedStack } from './navigationRef';
-import { routeHeaderOptions } from './headerOptions';
+import { detailTitleStyle, routeHeaderOptions } from './headerOptions';
 import { cargoRoutes, homeRoutes, moreRoutes, profileRoutes, type RouteEntry } from './routeTable';
 
 const entry = (routes: RouteEntry<string>[], name: string) => {
@@ -58,5 +58,17 @@ describe('canPopFocusedStack', () => {
     ['another tab without a stack state yet', tabs(1, 1), false],
   ])('%s', (_label, state, expected) => {
     expect(canPopFocusedStack(state as never)).toBe(expected);
+  });
+});
+
+describe('detail title size', () => {
+  it.each([
+    ['android at the normal font size', 'android', 1, 18],
+    ['android with large system text', 'android', 1.3, 14],
+    ['android with small system text', 'android', 0.85, 21],
+    ['ios, whose header keeps its size', 'ios', 1.3, 18],
+    ['the browser', 'web', 2, 18],
+  ])('%s', (_label, os, scale, size) => {
+    expect(detailTitleStyle(os, scale).fontSize).toBe(size);
   });
 });

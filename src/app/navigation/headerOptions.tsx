@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
@@ -20,9 +20,24 @@ export const stackHeaderOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+const TITLE_SIZE = 18;
+
+/**
+ * The detail title's text style. Android draws the native title in scaled points, which follow
+ * the system font size; the size is divided by that scale so the title keeps its size, as every
+ * label of the app does (they turn font scaling off).
+ */
+export function detailTitleStyle(
+  os: string = Platform.OS,
+  fontScale: number = PixelRatio.getFontScale(),
+): Pick<TextStyle, 'fontWeight' | 'fontSize'> & { color: string } {
+  const fontSize = os === 'android' && fontScale > 0 ? Math.round(TITLE_SIZE / fontScale) : TITLE_SIZE;
+  return { color: '#fff', fontWeight: '600', fontSize };
+}
+
 /** Merged over the stack default on detail routes: red bar, white title, the back arrow. */
 export const detailHeaderOptions: NativeStackNavigationOptions = {
-  headerTitleStyle: { color: '#fff', fontWeight: '600', fontSize: 18 },
+  headerTitleStyle: detailTitleStyle(),
   headerStyle: { backgroundColor: colors.cherry },
   headerShadowVisible: false,
   headerLeft: () => <BackArrowButton />,
@@ -48,7 +63,8 @@ export function routeHeaderOptions(
   if (spec.kind === 'hidden') return { headerShown: false };
   if (spec.kind === 'stack') return {};
   const title = headerTitleText(spec);
-  const options: NativeStackNavigationOptions = { ...detailHeaderOptions, headerShown: true };
+  // the title style is read again each time: the system font size may have changed meanwhile
+  const options: NativeStackNavigationOptions = { ...detailHeaderOptions, headerTitleStyle: detailTitleStyle(), headerShown: true };
   if (title !== undefined) options.headerTitle = title;
   else if (!hasStackDefault) options.headerTitle = '';
   if (spec.onlyWhileLoggedOut && loggedIn) options.headerShown = false;

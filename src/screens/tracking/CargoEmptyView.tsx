@@ -54,11 +54,21 @@ export function CargoEmptyView({ navigation }: CargoEmptyViewProps) {
   );
 }
 
+/** How far the prompt card reaches up into the red band. */
+const CARD_OVERLAP = 65;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBack },
-  band: { height: 182, backgroundColor: colors.cherry, justifyContent: 'center', paddingHorizontal: 17 },
+  // the title is centred in the part of the band the card leaves free, not against the card
+  band: {
+    height: 182,
+    backgroundColor: colors.cherry,
+    justifyContent: 'center',
+    paddingHorizontal: 17,
+    paddingBottom: CARD_OVERLAP,
+  },
   title: { color: '#fff', fontSize: 34 },
-  column: { flex: 1, marginTop: -65, paddingHorizontal: 12, alignItems: 'stretch' },
+  column: { flex: 1, marginTop: -CARD_OVERLAP, paddingHorizontal: 12, alignItems: 'stretch' },
   picture: { width: 160, height: 160, alignSelf: 'center', marginTop: 30 },
   note: { textAlign: 'center', color: colors.darkishBlue, fontSize: 16, marginTop: 16 },
   hint: { textAlign: 'center', color: colors.brownishGrey, fontSize: 14, marginTop: 8, paddingHorizontal: 20 },

@@ -67,14 +67,16 @@ export function MainPageTopSlider({ data, navigation }: MainPageTopSliderProps) 
         {list.map((item, index) => (
           <Pressable
             key={index}
-            style={[styles.page, sharedStyles.shadow35]}
+            // The browser draws a shadow around the whole page box (grey lines beside the banner);
+            // there it goes on the picture itself, phones draw it from the picture's shape.
+            style={[styles.page, Platform.OS === 'web' ? null : sharedStyles.shadow35]}
             onPress={() => onBannerPress(item)}
             accessible
             accessibilityRole="button"
             accessibilityLabel={bannerLabel(item, statics.lang)}
             testID="banner"
           >
-            <CachedImage uri={bannerImageUrl(constant.ImageUrl, item.BANNER_IMAGE)} style={styles.picture} contentFit="contain" />
+            <CachedImage uri={bannerImageUrl(constant.ImageUrl, item.BANNER_IMAGE)} style={[styles.picture, Platform.OS === 'web' ? sharedStyles.shadow35 : null]} contentFit="contain" />
           </Pressable>
         ))}
       </ScrollView>

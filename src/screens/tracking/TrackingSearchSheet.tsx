@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { filterListItem } from '../../components/filterListItem';
+import { textButtonHitSlop } from '../../components/hitSlop';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
@@ -14,6 +15,7 @@ import { SHOP_CODE_MAX, TRACKING_NUMBER_MAX } from './trackingSearchRules';
 
 const trackingIcon = require('../../assets/images/icons/icon-takip.png');
 const historyIcon = require('../../assets/images/icons/history.png');
+const CLEAR_SIZE = 12;
 
 /** Tab 0: the tracking-number field and the history of searched numbers. */
 function NumberTab() {
@@ -42,7 +44,7 @@ function NumberTab() {
             <AppText weight="semiBold" style={styles.historyHeading}>
               {translate(texts.historyHeading)}
             </AppText>
-            <Pressable onPress={search.clearSearchHistory} accessibilityRole="button" hitSlop={8}>
+            <Pressable onPress={search.clearSearchHistory} accessibilityRole="button" hitSlop={textButtonHitSlop(CLEAR_SIZE)}>
               <AppText weight="semiBold" style={styles.clear}>
                 {translate(texts.clear)}
               </AppText>
@@ -202,7 +204,7 @@ const styles = StyleSheet.create({
   history: { marginTop: 18 },
   historyHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   historyHeading: { fontSize: 12, color: colors.brownGrey },
-  clear: { fontSize: 12, color: colors.cherry },
+  clear: { fontSize: CLEAR_SIZE, color: colors.cherry },
   historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   historyIcon: { width: 16, height: 16, marginRight: 10 },
   historyNumber: { fontSize: 15, color: colors.darkishBlue },
