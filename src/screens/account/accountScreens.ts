@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../../app/navigation/screenTypes';
 
 /**
@@ -16,9 +15,9 @@ export const accountScreens = {
 
   VerifyCode: lazyScreen(() => import('./VerifyCodePage'), 'VerifyCodePage'),
 
-  AddAddress: PlaceholderScreen,
+  AddAddress: lazyScreen(() => import('./AddAddressPage'), 'AddAddressPage'),
 
-  AddAddressMap: PlaceholderScreen,
+  AddAddressMap: lazyScreen(() => import('./AddAddressMapPage'), 'AddAddressMapPage'),
 
-  editAddress: PlaceholderScreen,
+  editAddress: lazyScreen(() => import('./EditAddressPage'), 'EditAddressPage'),
 } satisfies Record<string, ScreenComponent>;

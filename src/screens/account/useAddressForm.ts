@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { translate } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import type { CityRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
+import { showError } from '../../store/actions';
+import {
+  addressWriteRequest,
+  canSave,
+  cityIdByName,
+  withCity,
+  withGeocode,
+  withPlace,
+  type AddressForm,
+  type AddressFormMode,
+} from './addressFormRules';
+import { reloadAddresses } from './addressReload';
+
+type Sheet = 'city' | 'town' | null;
+
+export type AddressFormOptions = {
+  mode: AddressFormMode;
+  initial: AddressForm;
+  /** the saved record's code, sent with an edit */
+  loyaltyAddressCode?: string;
+  /** after a successful save and the profile's reload: where the screen returns to */
+  onSaved: () => void;
+};
+
+const listOf = <T>(reply: { response?: { Responses?: T[] } } | undefined): T[] | null => {
+  const list = reply?.response?.Responses;
+  return Array.isArray(list) ? list : null;
+};
+
+/** The address form's state: fields, the city and town sheets with their lists, and the save. */
+export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: AddressFormOptions) {
+  const [form, setForm] = useState<AddressForm>(initial);
+  const [cityList, setCityList] = useState<CityRecord[] | null>(null);
+  const [townList, setTownList] = useState<TownRecord[]>([]);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [citySearchTerm, setCitySearchTerm] = useState('');
+  const [townSearchTerm, setTownSearchTerm] = useState('');
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ form, onSaved });
+  useEffect(() => {
+    latest.current = { form, onSaved };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The edit form loads the city list once, at opening, to find the saved city's id.
+  useEffect(() => {
+    if (mode !== 'edit') return;
+    dataManager.getCity().then((reply) => {
+      const list = listOf<CityRecord>(reply);
+      if (!mounted.current || !list) return;
+      setCityList(list);
+      setCitySearchTerm('');
+      setForm((f) => ({ ...f, CityId: cityIdByName(list, f.cityName) }));
+    }, () => undefined);
+  }, [mode]);
+
+  const set = useCallback(<K extends keyof AddressForm>(field: K, value: AddressForm[K]) => {
+    setForm((f) => ({ ...f, [field]: value }));
+  }, []);
+
+  const openCity = () => {
+    Keyboard.dismiss();
+    if (cityList) {
+      setSheet('city');
+      return;
+    }
+    dataManager.getCity().then((reply) => {
+      const list = listOf<CityRecord>(reply);
+      if (!mounted.current || !list) return;
+      setCityList(list);
+      setCitySearchTerm('');
+      setSheet('city');
+    }, () => undefined);
+  };
+
+  const openTown = () => {
+    Keyboard.dismiss();
+    if (form.CityId === '') {
+      showError({ text: translate('editAddress.t1') });
+      return;
+    }
+    dataManager.getTownByCityID({ CityId: form.CityId }).then((reply) => {
+      const list = listOf<TownRecord>(reply);
+      if (!mounted.current || !list) return;
+      setTownList(list);
+      setTownSearchTerm('');
+      setSheet('town');
+    }, () => undefined);
+  };
+
+  const pickCity = (city: CityRecord) => {
+    setForm((f) => withCity(f, city));
+    setSheet(null);
+  };
+  const pickTown = (town: TownRecord) => {
+    setForm((f) => ({ ...f, townName: town.Name ?? '', TownId: town.TownId ?? '' }));
+    setSheet(null);
+  };
+  const pickPlace = (place: ReverseGeocodeRecord) => {
+    setForm((f) => withPlace(f, place));
+    setSheet(null);
+  };
+
+  /** Geocodes the address for its branch and coordinates, then writes it. A save under way ignores further taps. */
+  const save = async () => {
+    const start = latest.current.form;
+    if (busy.current || !canSave(mode, start)) return;
+    busy.current = true;
+    try {
+      const geo = listOf(await dataManager.addressGeocode({ Address: start.address, City: start.cityName, Town: start.townName }))?.[0];
+      if (!geo) return;
+      const located = withGeocode(start, geo);
+      if (mounted.current) setForm((f) => withGeocode(f, geo));
+      const request = addressWriteRequest(located);
+      if (mode === 'add') await dataManager.insertAddress(request);
+      else await dataManager.updateAddress({ ...request, LoyaltyAddressCode: loyaltyAddressCode ?? '' });
+      reloadAddresses();
+      latest.current.onSaved();
+    } catch {
+      // The service client has shown the server's message; the form keeps every value.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return {
+    form,
+    set,
+    enabled: canSave(mode, form),
+    sheet,
+    closeSheet: () => setSheet(null),
+    cityList,
+    townList,
+    citySearchTerm,
+    setCitySearchTerm,
+    townSearchTerm,
+    setTownSearchTerm,
+    openCity,
+    openTown,
+    pickCity,
+    pickTown,
+    pickPlace,
+    save,
+  };
+}
+
+export type AddressFormHost = ReturnType<typeof useAddressForm>;
