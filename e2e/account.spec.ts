@@ -72,7 +72,7 @@ describe('account screens in the browser', () => {
     );
     assert.equal((verify.loginData as Record<string, unknown>).TCId, UNVERIFIED_USER.tcId);
     // Back on the profile tab, signed in, once the success sheet has shown.
-    await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
+    await page.getByTestId('profile-greeting').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('loginStatu')), 'true');
   });
 

@@ -44,7 +44,7 @@ describe('signing in from the profile tab', () => {
     const [login] = await received(app, LOGIN);
     assert.equal((login.data as Record<string, unknown>).MPhone, TEST_USER.phone);
     assert.equal((login.data as Record<string, unknown>).TCId, undefined);
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-greeting').waitFor();
     assert.equal(await stored(page, 'loginInfo'), JSON.stringify(TEST_USER.phone));
     assert.equal(await stored(page, 'loginStatu'), 'true');
 
@@ -61,7 +61,7 @@ describe('signing in from the profile tab', () => {
     await form.pin.click();
     await page.keyboard.type(TEST_USER.pin);
     await submitLogin(page);
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-greeting').waitFor();
     assert.equal(((await received(app, LOGIN))[0].data as Record<string, unknown>).MPhone, TEST_USER.phone);
   });
 

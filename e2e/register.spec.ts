@@ -171,7 +171,9 @@ describe('registration and the forgotten PIN in the browser', () => {
     await typeInto(page, visibleId(page, 'code-field'), code);
     await visibleId(page, 'code-confirm').click();
     await shown(page, 'Kayıt işleminiz başarıyla tamamlanmıştır.').waitFor();
-    await page.getByTestId('placeholder-Profile').waitFor({ timeout: 10_000 });
+    const greeting = page.getByTestId('profile-greeting');
+    await greeting.waitFor({ timeout: 10_000 });
+    await greeting.getByText(`${NEW_USER.name} ${NEW_USER.surname}`).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('loginStatu')), 'true');
   });
 

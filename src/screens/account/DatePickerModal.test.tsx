@@ -5,7 +5,12 @@ import { Platform } from 'react-native';
 import { stepDate } from './datePickerRules';
 import { DatePickerModal } from './DatePickerModal';
 
-type PickerProps = { value: Date; onValueChange: (e: unknown, d: Date) => void; onDismiss?: () => void };
+type PickerProps = {
+  value: Date;
+  onValueChange: (e: unknown, d: Date) => void;
+  onDismiss?: () => void;
+  timeZoneOffsetInMinutes?: number;
+};
 const pickers: PickerProps[] = [];
 jest.mock('@react-native-community/datetimepicker', () => {
   return function FakePicker(props: PickerProps) {
@@ -30,6 +35,8 @@ describe('DatePickerModal on iOS', () => {
     const toggle = jest.fn();
     const { rerender } = render(<DatePickerModal visible value={new Date(2000, 0, 1)} onChange={onChange} toggle={toggle} />);
     expect(sameDay(lastPicker().value, new Date())).toBe(true);
+    // The wheel shows the day in the phone's own time zone, the one the date formatters read.
+    expect(lastPicker().timeZoneOffsetInMinutes).toBeUndefined();
 
     act(() => lastPicker().onValueChange({}, new Date(1990, 2, 5)));
     fireEvent.press(screen.getByText('Tamam'));
