@@ -144,3 +144,29 @@ describe('survey from a notification', () => {
     assert.ok(await page.getByTestId('survey-send').filter({ visible: true }).isVisible());
   });
 });
+
+describe('survey in English', () => {
+  let app: RunningApp;
+
+  before(async () => {
+    app = await startApp({ locale: 'en-US', seedLocalStorage: { pushNotifications: JSON.stringify(inbox) } });
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.page.reload();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the English version of the survey', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Notifications' }).or(page.getByLabel('Notifications')).first().click();
+    await page.getByText('Teslimatınızı değerlendirin').click();
+    await waitForLoginForm(page);
+    await signIn(page);
+    await page.getByText('How would you rate our courier’s care?', { exact: true }).waitFor();
+    await page.getByText('Delivery Satisfaction Survey', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('On the promised day', { exact: true }).waitFor();
+    assert.equal(await page.getByText(Q.courier, { exact: true }).count(), 0);
+  });
+});
