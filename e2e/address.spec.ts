@@ -38,6 +38,13 @@ async function pick(page: Page, sheetId: string, placeholder: string, search: st
   await sheet.waitFor({ state: 'hidden' });
 }
 
+/** A tap on the disabled save button sends nothing. */
+async function assertSaveInert(app: RunningApp, page: Page): Promise<void> {
+  await visibleId(page, 'address-save').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await received(app, 'kelvoBase.unit.addressGeocode'), []);
+}
+
 async function cardTexts(page: Page): Promise<string[]> {
   const cards = page.getByTestId(/^address-card-\d+$/).filter({ visible: true });
   return cards.allInnerTexts();
@@ -74,7 +81,7 @@ describe('adding addresses', () => {
     assert.notEqual(await valueOf(page, 'address-town'), '');
     const line = await field(page, 'address-line').inputValue();
     assert.ok(placeText.startsWith(line.trim()), `${placeText} / ${line}`);
-    assert.equal(await visibleId(page, 'address-save').getAttribute('aria-disabled'), 'true');
+    await assertSaveInert(app, page);
 
     await typeInto(page, field(page, 'address-title'), 'Yazlık');
     if ((await field(page, 'address-out-no').inputValue()) === '') await typeInto(page, field(page, 'address-out-no'), '9');
@@ -150,7 +157,7 @@ describe('editing an address', () => {
     await pick(page, 'city-sheet', 'Aramak istediğiniz il..', 'istanbul', 'İstanbul');
     // Picking a city empties the district, which keeps the button disabled.
     assert.equal(await valueOf(page, 'address-town'), '');
-    assert.equal(await visibleId(page, 'address-save').getAttribute('aria-disabled'), 'true');
+    await assertSaveInert(app, page);
     await visibleId(page, 'address-town').click();
     await pick(page, 'town-sheet', 'Aramak istediğiniz ilçe..', 'besiktas', 'Beşiktaş');
     await typeInto(page, field(page, 'address-title'), ' Yeni');

@@ -24,7 +24,6 @@ export function GradientButton({ label, enabled = true, onPress, arrow = false, 
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       style={[style, Platform.OS === 'ios' ? sharedStyles.shadow : null]}
