@@ -138,6 +138,10 @@ describe('price calculator', () => {
     await dismissNotice(page, 'Minimum değer:0 Maximum değer:30 olmalıdır !');
     assert.equal(await page.getByTestId('kg-field').filter({ visible: true }).inputValue(), '3');
 
+    // the small link is still a full-size touch target
+    const link = await page.getByRole('button', { name: 'Desi hesapla' }).filter({ visible: true }).boundingBox();
+    assert.ok(link && link.height >= 44 && link.width >= 44, JSON.stringify(link));
+
     const calculate = async (expected: string) => {
       await visible(page, 'Desi hesapla').click();
       const sheet = page.getByTestId('desi-sheet');

@@ -232,7 +232,7 @@ export function useWageShipment(tabIndex: number) {
             <AppText weight="bold" style={styles.heading}>
               {translate('wage.t21')}
             </AppText>
-            <Pressable onPress={openDesiCalculator} accessibilityRole="button">
+            <Pressable onPress={openDesiCalculator} accessibilityRole="button" style={styles.linkTouch}>
               <AppText weight="semiBold" style={styles.link}>
                 {translate('wage.t23')}
               </AppText>
@@ -324,7 +324,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 13, color: colors.darkishBlue, marginTop: 18, marginBottom: 10 },
   strip: { paddingRight: 12, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { fontSize: 13, color: colors.cherry, marginTop: 8, textDecorationLine: 'underline' },
+  // the link's touch area reaches the row's full height, with the heading's spacing above and below
+  linkTouch: { minHeight: 44, paddingTop: 18, paddingBottom: 10, paddingLeft: 16, justifyContent: 'center' },
+  link: { fontSize: 13, color: colors.cherry, textDecorationLine: 'underline' },
   panel: {
     flexDirection: 'row',
     backgroundColor: '#fff',
