@@ -192,4 +192,18 @@ describe('contact us', () => {
     await waitForValue(page, 'E-Posta Adresiniz', TEST_USER.email);
     assert.equal(await valueOf(page, 'Mesajınız'), '');
   });
+  it('keeps the side-by-side fields inside their columns on a narrow phone, also with a long entry', async () => {
+    const page = await openContact(app);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openFormTab(page);
+    await typeInto(page, field(page, 'Adınız'), 'Muhammed Abdullah Mustafa');
+    const [name, surname] = await Promise.all([field(page, 'Adınız').boundingBox(), field(page, 'Soyadınız').boundingBox()]);
+    assert.ok(name && surname);
+    assert.ok(name.x + name.width <= surname.x, `the name field (to ${name.x + name.width}) runs into the surname field (from ${surname.x})`);
+    // nothing around the fields has been scrolled sideways to show the focused one (the field itself scrolls its text)
+    const shifted = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('*')).some((el) => el.scrollLeft > 0 && !(el instanceof HTMLInputElement)),
+    );
+    assert.equal(shifted, false);
+  });
 });
