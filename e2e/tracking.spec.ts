@@ -295,4 +295,30 @@ describe('shipment tracking', () => {
       await visible(page, 'Katıl Kazan').waitFor();
     });
   });
+
+  describe('on a narrow phone in English', () => {
+    let english: RunningApp;
+    before(async () => {
+      english = await startApp({ locale: 'en-US' });
+    });
+    after(async () => {
+      await english?.close();
+    });
+
+    it('shows the whole tracking number on the detail card', async () => {
+      const { page } = english;
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.reload();
+      await page.getByText('Write your tracking number').first().click();
+      await sheetOf(page).waitFor();
+      await typeInto(page, sheetOf(page).getByPlaceholder('Write your tracking number'), TRACKING.delivered);
+      await leaveField(page);
+      await sheetOf(page).getByRole('button', { name: 'Inquire' }).click();
+      const number = page.getByTestId('cargo-card-number').filter({ visible: true });
+      await number.waitFor();
+      assert.match(await number.innerText(), new RegExp(`Tracking Number: ${TRACKING.delivered}`));
+      const cut = await number.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+      assert.equal(cut, false, 'the number is cut short');
+    });
+  });
 });

@@ -51,7 +51,8 @@ export function CargoCard({ cargo, navigation, isDetail = false, cardStyle, boxS
     <View style={[styles.card, android ? null : sharedStyles.shadow45]} testID="cargo-card">
       <Pressable style={styles.numberRow} onPress={onNumberPress} accessibilityRole="button">
         <Image source={cargoIcon} style={styles.cargoIcon} />
-        <AppText style={styles.numberText} numberOfLines={1}>
+        {/* the number wraps rather than being cut short on a narrow phone */}
+        <AppText style={styles.numberText} testID="cargo-card-number">
           {translate('cargoCard.t3')}
           <AppText weight="bold" style={styles.numberText}>
             {trackingNumber}
