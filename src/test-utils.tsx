@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,4 +33,23 @@ export function renderWithProviders(
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** The smallest touch area a finger can hit reliably, in points. */
+export const MIN_TOUCH = 44;
+
+type Slop = number | { top?: number; bottom?: number; left?: number; right?: number } | null | undefined;
+
+/**
+ * The height a finger can hit on a pressable: its own height (the style's height, else the content's
+ * height plus its vertical padding) plus the hit slop above and below it.
+ */
+export function touchHeight(element: ReactTestInstance, contentHeight = 0): number {
+  const raw = element.props.style;
+  const style = (StyleSheet.flatten(typeof raw === 'function' ? raw({ pressed: false, hovered: false }) : raw) ?? {}) as ViewStyle;
+  const pad = (side: 'paddingTop' | 'paddingBottom') => Number(style[side] ?? style.paddingVertical ?? style.padding ?? 0);
+  const own = typeof style.height === 'number' ? style.height : contentHeight + pad('paddingTop') + pad('paddingBottom');
+  const slop = element.props.hitSlop as Slop;
+  const extra = typeof slop === 'number' ? 2 * slop : (slop?.top ?? 0) + (slop?.bottom ?? 0);
+  return own + extra;
 }

@@ -26,6 +26,7 @@ export function CheckBox({ checked = false, disabled = false, onPress = noop, bo
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      hitSlop={8}
       style={[styles.touch, boxStyle]}
       testID={testID}
     >

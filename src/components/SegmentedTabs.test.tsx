@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from './AppText';
+import { MIN_TOUCH, touchHeight } from '../test-utils';
+import { CheckBox } from './CheckBox';
 import { SegmentedTabs } from './SegmentedTabs';
 
 const tabs = [{ title: 'Takip No' }, { title: 'Sipariş No' }];
@@ -29,4 +31,13 @@ describe('SegmentedTabs', () => {
     expect(screen.getByTestId('body')).toHaveTextContent('body 0');
     expect(screen.queryByRole('tab')).toBeNull();
   });
+});
+
+it.each([
+  ['a segment', () => render(<SegmentedTabs tabs={tabs} RenderTabs={Body} />), 'segmented-tabs-segment-0', 0],
+  // the box inside is 17 high
+  ['a check box', () => render(<CheckBox testID="box" />), 'box', 17],
+])('%s can be hit over a finger\'s height', (_name, draw, testID, contentHeight) => {
+  draw();
+  expect(touchHeight(screen.getByTestId(testID), contentHeight)).toBeGreaterThanOrEqual(MIN_TOUCH);
 });

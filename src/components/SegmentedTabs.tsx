@@ -23,6 +23,7 @@ export type SegmentedTabsProps = {
 };
 
 const noop = () => {};
+const SEGMENT_SLOP = { top: 7, bottom: 7 };
 
 /** A switch of two or more segments over a body drawn for the chosen one. */
 export function SegmentedTabs({
@@ -50,6 +51,8 @@ export function SegmentedTabs({
               key={index}
               onPress={() => choose(index)}
               accessibilityRole="tab"
+              // the segment is 31 high; the slop makes it a full finger's height
+              hitSlop={SEGMENT_SLOP}
               accessibilityState={{ selected: isChosen }}
               testID={`${testID}-segment-${index}`}
               style={({ pressed }) => [styles.segment, isChosen ? styles.chosen : null, pressed ? styles.pressed : null]}

@@ -11,6 +11,8 @@ import { maskInfo } from './textFormatters';
 import type { LoginTabState } from './useLoginTab';
 
 const eyeIcon = require('../../assets/images/icons/icon-eye.png');
+/** The link is one line of small text: the slop brings its touch area to a finger's height. */
+const FORGOT_LINK_SLOP = { top: 15, bottom: 15, left: 8, right: 8 };
 
 type LoginTabProps = {
   login: LoginTabState;
@@ -65,7 +67,7 @@ export function LoginTab({ login, onForgotPin }: LoginTabProps) {
           <CheckBox checked={login.rememberMe} onPress={login.toggleRememberMe} testID="login-remember" />
           <AppText style={styles.rememberText}>{translate('login.t4')}</AppText>
         </Pressable>
-        <Pressable onPress={onForgotPin} accessibilityRole="link" hitSlop={6}>
+        <Pressable onPress={onForgotPin} accessibilityRole="link" hitSlop={FORGOT_LINK_SLOP}>
           <AppText weight="semiBold" style={styles.link}>
             {translate('login.t5')}
           </AppText>

@@ -5,7 +5,7 @@ import React from 'react';
 import { dataManager } from '../../services/dataManager';
 import { hideError } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
 import { LoginPage } from './LoginPage';
 import { LoginPanel } from './LoginPanel';
 import type { LoginPanelProps } from './loginPanelTypes';
@@ -63,6 +63,12 @@ it.each([
   expect(screen.queryByTestId('login-tab')).toBeNull();
   rerender(<Form navigation={navigation} selectedTab={0} />);
   expect(screen.getByTestId('register-tab')).toBeTruthy();
+});
+
+it("the forgotten-PIN link can be hit over a finger's height", () => {
+  renderPanel();
+  // one line of the size-13 text
+  expect(touchHeight(screen.getByRole('link'), 16)).toBeGreaterThanOrEqual(MIN_TOUCH);
 });
 
 it('keeps digits only, enables the button once both fields hold text', () => {

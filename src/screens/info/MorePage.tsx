@@ -32,6 +32,8 @@ export type MorePageNavigation = {
 export type MorePageProps = { navigation: MorePageNavigation };
 
 const lowWindow = statics.H < 641;
+/** The pill is 28 high: the slop brings its touch area to a finger's height. */
+const LANGUAGE_BUTTON_SLOP = { top: 9, bottom: 9, left: 6, right: 6 };
 
 const menuRows: { key: string; route: MenuRoute; withContacts: boolean }[] = [
   { key: 'more.t2', route: 'Kampanya ve Haberler', withContacts: false },
@@ -132,6 +134,7 @@ export function MorePage({ navigation }: MorePageProps) {
         <Pressable
           style={styles.languageButton}
           onPress={() => setModalLanguage(true)}
+          hitSlop={LANGUAGE_BUTTON_SLOP}
           accessibilityRole="button"
           accessibilityLabel={translate('language.selectLanguage')}
           testID="language-button"

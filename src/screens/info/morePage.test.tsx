@@ -5,7 +5,7 @@ import { statics } from '../../components/statics';
 import { restartApp } from '../../platform/appRestart';
 import { dataManager } from '../../services/dataManager';
 import { storeManager } from '../../services/storeManager';
-import { renderWithProviders } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
 import { MorePage } from './MorePage';
 
 jest.mock('../../services/dataManager', () => ({
@@ -119,6 +119,12 @@ describe('MorePage language switch', () => {
     await act(async () => fireEvent.press(screen.getByText(row)));
     expect(setLanguage).toHaveBeenCalledWith(code);
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("the language pill can be hit over a finger's height", async () => {
+    await renderMore();
+    // one line of the size-14 text
+    expect(touchHeight(screen.getByTestId('language-button'), 17)).toBeGreaterThanOrEqual(MIN_TOUCH);
   });
 
   it('a failed store changes nothing: no restart, the sheet stays open', async () => {
