@@ -93,6 +93,32 @@ describe('watchPosition on phones', () => {
     emit(fix(2));
     expect(onPosition).toHaveBeenCalledTimes(1);
   });
+  it('opens one watch when the app returns several times while the permission is asked', async () => {
+    let appStateChange: (state: string) => void = () => {};
+    const listenerRemove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateChange = listener as (state: string) => void;
+      return { remove: listenerRemove } as never;
+    });
+    const remove = jest.fn();
+    mocked.watchPositionAsync.mockResolvedValue({ remove });
+    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+    const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+    const stop = watchPosition(jest.fn(), jest.fn(), { enableHighAccuracy: false });
+    await flush();
+    let answer: (value: never) => void = () => {};
+    mocked.requestForegroundPermissionsAsync.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    appStateChange('active');
+    appStateChange('active');
+    appStateChange('active');
+    answer({ granted: true } as never);
+    await flush();
+    expect(mocked.watchPositionAsync).toHaveBeenCalledTimes(1);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(listenerRemove).toHaveBeenCalled();
+  });
 });
 
 describe('the browser variant', () => {

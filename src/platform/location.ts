@@ -97,7 +97,20 @@ export function watchPosition(
     if (!stopped) armTimer();
   };
 
+  // One start at a time: the app may come back to the foreground several times while the
+  // permission is still being asked, and each parallel start would open a watch of its own.
+  let starting = false;
   const start = async () => {
+    if (starting || stopped || subscription !== null) return;
+    starting = true;
+    try {
+      await openWatch();
+    } finally {
+      starting = false;
+    }
+  };
+
+  const openWatch = async () => {
     try {
       await ensurePermission();
     } catch (error) {
@@ -105,7 +118,7 @@ export function watchPosition(
       onError(asPositionError(error));
       if (asPositionError(error).code === PERMISSION_DENIED && appStateListener === null) {
         appStateListener = AppState.addEventListener('change', (state) => {
-          if (state === 'active' && !stopped && subscription === null) void start();
+          if (state === 'active') void start();
         });
       }
       return;
