@@ -43,6 +43,22 @@ async function openNotification(page: Page, body: string) {
 
 const isShown = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible();
 
+/**
+ * Clicks once the element has stopped moving: a text field's focus scrolls the list, animated,
+ * to put its question at the top, a moment after the focus.
+ */
+async function clickWhenStill(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  let last = (await target.boundingBox())?.y;
+  for (let still = 0, tries = 0; still < 3 && tries < 60; tries++) {
+    await page.waitForTimeout(100);
+    const y = (await target.boundingBox())?.y;
+    still = y === last ? still + 1 : 0;
+    last = y;
+  }
+  await target.click();
+}
+
 async function waitShown(page: Page, text: string, shown: boolean) {
   await page.getByText(text, { exact: true }).waitFor({ state: shown ? 'visible' : 'detached' });
 }
@@ -86,10 +102,10 @@ describe('survey from a notification', () => {
     await waitShown(page, Q.better, true);
     await typeInto(page, page.getByLabel(Q.better), 'Kurye kapıyı çalmadı');
 
-    await page.getByText('Daha geç', { exact: true }).click();
+    await clickWhenStill(page, 'Daha geç');
     await waitShown(page, Q.delay, true);
     await typeInto(page, page.getByLabel(Q.delay), 'iki gün sürdü');
-    await page.getByText('Söz verilen günde', { exact: true }).click();
+    await clickWhenStill(page, 'Söz verilen günde');
     await waitShown(page, Q.delay, false);
 
     await app.control.clearCommands();
