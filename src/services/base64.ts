@@ -24,7 +24,8 @@ const decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { i
  * maximal broken part, as TextDecoder does.
  */
 export function utf8Decode(bytes: Uint8Array): string {
-  return decoder ? decoder.decode(bytes) : utf8DecodeFallback(bytes);
+  // String(): some engine builds have handed back a string-like object instead of a string
+  return decoder ? String(decoder.decode(bytes)) : utf8DecodeFallback(bytes);
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
