@@ -206,7 +206,9 @@ describe('calling a courier', () => {
     await pick(page, 'Kayıtlı Adreslerimden Seç', 'saved-address-sheet', home.Address);
     assert.equal(await shown(page, 'street-input').inputValue(), '');
     assert.equal(await shown(page, 'door-input').inputValue(), '');
-    await button(page, 'Devam Et').click();
+    // The grey button is disabled: once it stands still, the tap reaches it and nothing happens.
+    await button(page, 'Devam Et').hover({ trial: true });
+    await button(page, 'Devam Et').click({ force: true });
     await page.waitForTimeout(300);
     assert.equal(await text(page, 'Yurt içi').count(), 0);
 
@@ -257,7 +259,9 @@ describe('calling a courier', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), TEST_USER_REQUESTS.open);
 
     await app.control.clearCommands();
-    await sheet.getByTestId('courier-cancel-button').click();
+    const cancelButton = sheet.getByTestId('courier-cancel-button');
+    await cancelButton.hover({ trial: true });
+    await cancelButton.click({ force: true });
     await sheet.waitFor({ state: 'detached' });
     const [cancel] = await received(app, 'cargo.cancelCouirerRequest');
     assert.equal(cancel.requestNumber, TEST_USER_REQUESTS.open);
@@ -292,7 +296,9 @@ describe('calling a courier', () => {
     await cards.filter({ hasText: TEST_USER_REQUESTS.onTheWay }).getByTestId('courier-card-number').click();
     const sheet = shown(page, 'courier-detail-sheet');
     await app.control.clearCommands();
-    await sheet.getByTestId('courier-cancel-button').click();
+    const cancelButton = sheet.getByTestId('courier-cancel-button');
+    await cancelButton.hover({ trial: true });
+    await cancelButton.click({ force: true });
     await page.waitForTimeout(300);
     assert.deepEqual(await received(app, 'cargo.cancelCouirerRequest'), []);
   });

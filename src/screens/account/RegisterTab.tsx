@@ -6,7 +6,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
-import { ContractSheet } from './ContractSheet';
+import { RegisterContractSheet } from './RegisterContractSheet';
 import { PinField } from './PinField';
 import { DatePickerModal } from './DatePickerModal';
 import { PIN_LENGTH } from './loginRules';
@@ -219,7 +219,7 @@ export function RegisterFooter({ form }: FormProps) {
 export function RegisterSheets({ form }: FormProps) {
   return (
     <>
-      <ContractSheet visible={form.modalContracts} contract={form.selectedContract} onClose={form.closeContract} />
+      <RegisterContractSheet visible={form.modalContracts} contract={form.selectedContract} onClose={form.closeContract} />
       <DatePickerModal
         visible={form.showDatePicker}
         value={form.values.bDay}

@@ -7,7 +7,7 @@ import { HtmlContentView } from '../../components/HtmlContentView';
 import { colors, isEnglish, statics } from '../../components/statics';
 import type { ContractRecord } from '../../services/records';
 
-type ContractSheetProps = {
+type RegisterContractSheetProps = {
   visible: boolean;
   /** the text shown; kept while the sheet slides out */
   contract: ContractRecord | null;
@@ -21,7 +21,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * a scroll area. The HTML view exists only while the sheet is open, so every opening starts it
  * at its first height.
  */
-export function ContractSheet({ visible, contract, onClose }: ContractSheetProps) {
+export function RegisterContractSheet({ visible, contract, onClose }: RegisterContractSheetProps) {
   const english = isEnglish();
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="contract-sheet">
