@@ -84,11 +84,14 @@ describe('gift-draw campaign', () => {
     await page.getByRole('button', { name: BANNER }).click();
     const verify = page.getByTestId('gift-verify').filter({ visible: true });
     await verify.waitFor();
-    // the position is read together with the state; give it the moment it needs
-    await page.waitForTimeout(500);
+    // The position is read together with the state; a press before it has arrived sends nothing.
     await app.control.clearCommands();
-    await verify.click();
-    const sent = await app.control.waitForCommand('physicalLottery.setLocation');
+    let sent: Record<string, unknown> | undefined;
+    for (let tries = 0; !sent && tries < 20; tries++) {
+      await verify.click({ timeout: 2000 }).catch(() => undefined);
+      sent = await app.control.waitForCommand('physicalLottery.setLocation', 2000).catch(() => undefined);
+    }
+    assert.ok(sent, 'the presence check was sent');
     assert.equal(sent.latitude, String(GIFT_DRAW.stadium.latitude));
     assert.equal(sent.longitude, String(GIFT_DRAW.stadium.longitude));
     await visible(page, 'Konumunuz doğrulandı.').waitFor();
