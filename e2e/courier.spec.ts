@@ -85,6 +85,19 @@ async function pick(page: Page, field: string, sheetId: string, row: string, sea
 }
 
 /** Province, district, street, door numbers; leaving the street runs the branch lookup. */
+/** The labels of the named picker fields end before the arrow that lies over the field's right end. */
+async function clearOfArrows(page: Page, names: string[]) {
+  for (const name of names) {
+    const overlap = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).evaluate((field) => {
+      const label = field.querySelector('[data-testid$="-label"]');
+      const arrow = field.querySelector('img')?.parentElement;
+      if (!label || !arrow) return Number.NaN;
+      return label.getBoundingClientRect().right - arrow.getBoundingClientRect().left;
+    });
+    assert.ok(overlap <= 0, `the label of ${name} runs ${overlap} under its arrow`);
+  }
+}
+
 async function typePickUp(page: Page, app: RunningApp, texts: Texts = TR) {
   await pick(page, texts.city, 'city-sheet', 'İstanbul', 'istanbul');
   await pick(page, texts.town, 'town-sheet', 'Kadıköy', 'kadık');
@@ -316,6 +329,9 @@ describe('calling a courier in English', () => {
 
   it('the return tab sends the return form with the cargo label in English', async () => {
     const page = await openCourier(app, EN);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await clearOfArrows(page, ['Output Province', 'Output District']);
+    await page.setViewportSize({ width: 390, height: 844 });
     await text(page, 'Return Request').click();
     await typePickUp(page, app, EN);
     await pick(page, 'E-commerce Site', 'shop-sheet', 'Trendova');

@@ -60,7 +60,15 @@ export function PickerField({ label, value, onPress, style, testID }: PickerFiel
       testID={testID}
     >
       <View pointerEvents="none" style={styles.pickerInner}>
-        <FloatingLabelInput label={label} value={value} editable={false} underline containerStyle={styles.flex} />
+        <FloatingLabelInput
+          label={label}
+          value={value}
+          editable={false}
+          underline
+          containerStyle={styles.flex}
+          labelRowStyle={styles.clearOfArrow}
+          style={styles.clearOfArrowText}
+        />
         <Image source={arrowIcon} style={styles.pickerArrow} />
       </View>
     </Pressable>
@@ -153,6 +161,9 @@ const styles = StyleSheet.create({
   bannerArrow: { width: 16, height: 16 },
   pickerField: { marginTop: 6 },
   pickerInner: { flexDirection: 'row', alignItems: 'flex-end' },
+  // the arrow lies over the field's right end: the label and the text stop short of it
+  clearOfArrow: { right: 18 },
+  clearOfArrowText: { paddingRight: 18 },
   pickerArrow: { width: 14, height: 14, marginLeft: -14, marginBottom: 8, transform: [{ rotate: '90deg' }] },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
   optionLabel: { fontSize: 15 },
