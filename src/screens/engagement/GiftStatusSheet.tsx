@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
+import { CachedImage } from '../../components/CachedImage';
 import { sharedStyles } from '../../components/sharedStyles';
 import { Stepper } from '../../components/Stepper';
 import { colors, isEnglish, statics } from '../../components/statics';
@@ -35,7 +35,7 @@ export function GiftStatusSheet({ gift, cargo, visible, onClose }: GiftStatusShe
         Hediye Durumu
       </AppText>
       <View style={styles.giftRow}>
-        {gift?.BANNER_IMAGE ? <Image source={{ uri: gift.BANNER_IMAGE }} style={styles.picture} contentFit="contain" /> : null}
+        {gift?.BANNER_IMAGE ? <CachedImage uri={gift.BANNER_IMAGE} style={styles.picture} contentFit="contain" /> : null}
         <AppText weight="bold" style={styles.caption}>
           {`${giftCaption(gift, isEnglish() ? 'en' : 'tr')} Kazandın!`}
         </AppText>

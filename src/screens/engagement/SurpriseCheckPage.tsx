@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
+import { CachedImage } from '../../components/CachedImage';
 import { colors, isEnglish, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { sharePicture } from '../../platform/sharePicture';
@@ -70,7 +70,7 @@ export function SurpriseCheckPage({ navigation, route }: SurpriseCheckPageProps)
       )}
       <View style={styles.body}>
         {selectedSurprise.BANNER_IMAGE ? (
-          <CachedImage source={{ uri: selectedSurprise.BANNER_IMAGE }} style={styles.picture} contentFit="contain" />
+          <CachedImage uri={selectedSurprise.BANNER_IMAGE} style={styles.picture} contentFit="contain" />
         ) : (
           <View style={styles.picture} />
         )}

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as CachedImage } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
+import { CachedImage } from '../../components/CachedImage';
 import { colors, isEnglish } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
@@ -51,38 +51,48 @@ export function SurprisePage(_props: SurprisePageProps) {
   };
 
   const lang = isEnglish() ? 'en' : 'tr';
+  const renderGift: ListRenderItem<LoyaltyProductRecord> = ({ item: gift, index }) => (
+    <Pressable
+      onPress={() => openGift(gift)}
+      style={[styles.row, index > 0 ? styles.ruled : null]}
+      accessibilityRole="button"
+      testID="surprise-gift-row"
+    >
+      {gift.BANNER_IMAGE ? (
+        <CachedImage uri={gift.BANNER_IMAGE} style={styles.picture} contentFit="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <AppText weight="bold" style={styles.caption}>
+        {giftCaption(gift, lang)}
+      </AppText>
+      <Image source={infoBlue} style={styles.info} />
+    </Pressable>
+  );
   return (
     <View style={styles.page}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="surprise-history">
-        <View style={styles.band} />
-        <View style={styles.content}>
-          {loyaltyProducts.length === 0 ? (
-            <AppText weight="semiBold" style={styles.empty}>
-              {translate('surprise.didNotWinSurprise')}
-            </AppText>
-          ) : (
-            loyaltyProducts.map((gift, index) => (
-              <Pressable
-                key={index}
-                onPress={() => openGift(gift)}
-                style={[styles.row, index > 0 ? styles.ruled : null]}
-                accessibilityRole="button"
-                testID="surprise-gift-row"
-              >
-                {gift.BANNER_IMAGE ? (
-                  <CachedImage source={{ uri: gift.BANNER_IMAGE }} style={styles.picture} contentFit="contain" />
-                ) : (
-                  <View style={styles.picture} />
-                )}
-                <AppText weight="bold" style={styles.caption}>
-                  {giftCaption(gift, lang)}
-                </AppText>
-                <Image source={infoBlue} style={styles.info} />
-              </Pressable>
-            ))
-          )}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={loyaltyProducts}
+        renderItem={renderGift}
+        keyExtractor={(_, index) => String(index)}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.band} />
+            <View style={styles.cap} />
+          </View>
+        }
+        ListEmptyComponent={
+          <AppText weight="semiBold" style={styles.empty}>
+            {translate('surprise.didNotWinSurprise')}
+          </AppText>
+        }
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={10}
+        windowSize={7}
+        testID="surprise-history"
+      />
       <GiftStatusSheet gift={selectedSurprise} cargo={cargo} visible={showDropdownSurprise} onClose={() => setShowSheet(false)} />
     </View>
   );
@@ -91,17 +101,11 @@ export function SurprisePage(_props: SurprisePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBack },
   band: { height: 30, backgroundColor: colors.cherry },
-  content: {
-    marginTop: -15,
-    minHeight: 300,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    backgroundColor: colors.lightBack,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  // The light page starts over the red band with rounded top corners.
+  cap: { height: 20, marginTop: -15, borderTopLeftRadius: 15, borderTopRightRadius: 15, backgroundColor: colors.lightBack },
+  listContent: { flexGrow: 1 },
   empty: { textAlign: 'center', fontSize: 16, color: colors.darkishBlue, marginTop: 60 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, marginHorizontal: 20, backgroundColor: colors.lightBack },
   ruled: { borderTopWidth: 1, borderTopColor: '#E8E8E8' },
   picture: { width: 64, height: 64, marginRight: 14 },
   caption: { flex: 1, fontSize: 15, color: colors.darkishBlue },
