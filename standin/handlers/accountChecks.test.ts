@@ -159,4 +159,21 @@ describe('profile changes', () => {
     const after = await send(ctx, 'userOperations.getProfile', { id });
     expect((after.response as { Responses: Record<string, unknown>[] }).Responses[0].MPhone).toBe('05559998877');
   });
+
+  it('keeps a confirmed number over a session renewal and forgets it at a new sign-in', async () => {
+    const ctx = fakeContext();
+    const confirm = async (mobile: string) => {
+      await send(ctx, 'login.getVerificationCodeForMobile', { mobile, LoyaltyCode: TEST_USER.loyaltyCode });
+      const VerificationCode = ctx.lastSms(mobile.slice(1), SMS_PURPOSE.verify);
+      await send(ctx, 'login.verifyUpdate', { data: { VerificationCode, LoyaltyCode: TEST_USER.loyaltyCode, MPhone: mobile } });
+    };
+    const first = signIn(ctx);
+    await confirm('05559998877');
+    const renewed = (await send(ctx, 'login.loginWithToken', { id: first })) as { id?: string };
+    expect((await update(ctx, renewed.id ?? '', { ...profile, MPhone: '05559998877' })).status).toBe('success');
+
+    await confirm('05559998866');
+    const login = (await loginWith(ctx, { MPhone: '05559998877', PWord: TEST_USER.pin })) as { id?: string };
+    expect(await update(ctx, login.id ?? '', { ...profile, MPhone: '05559998866' })).toEqual(failedWith('profile.phoneNotVerified'));
+  });
 });

@@ -29,6 +29,15 @@ function signIn(ctx: StandinContext, account: Account, message: string) {
   return ok({ userInfo: userRecord(account), id }, message);
 }
 
+/**
+ * A new number confirmed by code belongs to the sign-in it was confirmed in: a fresh login or a
+ * logout forgets it, a session renewal keeps it.
+ */
+function forgetConfirmedPhones(ctx: StandinContext, loyaltyCode: string) {
+  const confirmed = dbOf(ctx).confirmedPhones;
+  for (const key of [...confirmed]) if (key.startsWith(`${loyaltyCode}|`)) confirmed.delete(key);
+}
+
 const consent = (v: unknown): string => (v === true || v === 1 || v === '1' || v === 'true' ? '1' : '0');
 
 /** Checks the registration record; the failure reply, or undefined when it is acceptable. */
@@ -76,6 +85,7 @@ export const loginHandlers: Record<string, HandlerEntry> = {
           { userInfo: userRecord(account) },
         );
       }
+      forgetConfirmedPhones(ctx, account.LoyaltyCode);
       return signIn(ctx, account, 'Giriş başarılı.');
     },
   },
@@ -201,8 +211,9 @@ export const loginHandlers: Record<string, HandlerEntry> = {
   },
 
   // Ends the session: it can no longer be used or renewed.
-  'login.lgOut': forAccount((_cmd, ctx) => {
+  'login.lgOut': forAccount((_cmd, ctx, account) => {
     if (ctx.session) ctx.sessions.delete(ctx.session.id);
+    forgetConfirmedPhones(ctx, account.LoyaltyCode);
     return ok({}, 'Çıkış yapıldı.');
   }),
 };
