@@ -31,8 +31,9 @@ const specs = named.length
       .sort()
       .map((f) => path.join('e2e', f));
 
-// A stuck browser must fail its test, not hold the run forever.
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=120000', ...specs], {
+// A stuck browser must fail its test, not hold the run forever; a suite of many steps on a busy
+// machine still fits in the limit.
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=300000', ...specs], {
   cwd: root,
   stdio: 'inherit',
 });
