@@ -28,7 +28,13 @@ function PhoneLink({ number }: { number?: string }) {
 /** "Yol Tarifi" with the white arrow, on the brand gradient. */
 function DirectionsButton({ unit }: { unit: UnitRecord }) {
   return (
-    <Pressable onPress={() => void showDirections(unit)} accessibilityRole="button" style={styles.directionsTouch}>
+    <Pressable
+      onPress={() => void showDirections(unit)}
+      accessibilityRole="button"
+      // the button is 32 high: the slop makes it a finger's height
+      hitSlop={6}
+      style={styles.directionsTouch}
+    >
       <LinearGradient colors={colors.cherryGradient2} style={styles.directions}>
         <AppText weight="semiBold" style={styles.directionsText}>
           {translate('nearestUnit.t7')}

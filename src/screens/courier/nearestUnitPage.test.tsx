@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Linking } from 'react-native';
 
@@ -8,7 +8,7 @@ import { positionServices } from '../../platform/positionServices';
 import { dataManager } from '../../services/dataManager';
 import { appStore } from '../../store/appStore';
 import { hideError } from '../../store/actions';
-import { renderWithProviders } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
 import { NearestUnitPage, type NearestUnitPageProps } from './NearestUnitPage';
 
 const mockMap = { props: null as MapSurfaceProps | null, animateToRegion: jest.fn() };
@@ -192,6 +192,13 @@ describe('calls and directions from a card', () => {
       dialogMessage: 'Hangi uygulama ile devam edilsin?',
       cancelText: 'VAZGEÇ',
     });
+  });
+
+  it("the directions button can be hit over a finger's height", async () => {
+    await renderPage();
+    const button = screen.getAllByRole('button').find((b) => within(b).queryAllByText('Yol Tarifi').length > 0);
+    // the red pill inside: a line of the size-13 text with 8 above and below
+    expect(touchHeight(button as NonNullable<typeof button>, 32)).toBeGreaterThanOrEqual(MIN_TOUCH);
   });
 });
 
