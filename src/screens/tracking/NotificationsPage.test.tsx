@@ -71,10 +71,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setNotificationCount([]);
   checkDeeplink.mockClear();
-  // The list renders its rows in timed batches; fake timers run those only inside act (waitFor).
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('NotificationsPage', () => {
   it('lists the inbox newest first with ages and unread dots', async () => {
