@@ -12,3 +12,12 @@ export async function pick(page: Page, field: string, search: string) {
   await sheet.getByTestId(/^picker-row-/).filter({ visible: true }).first().click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/** The labels of the visible place fields whose text does not fit into their field. */
+export async function cutOffPlaceLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid$="-field-input-label"]'))
+      .filter((label) => label.offsetParent !== null && label.scrollWidth > label.clientWidth + 1)
+      .map((label) => label.textContent ?? ''),
+  );
+}

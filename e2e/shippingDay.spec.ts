@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { contentServices } from '../standin/data/contents';
 import { startApp, type RunningApp } from './helpers';
-import { pick } from './placePickers';
+import { cutOffPlaceLabels, pick } from './placePickers';
 
 const DISTANCE = 'kelvoBase.cargo.getTownToTownDistance';
 
@@ -78,6 +78,13 @@ describe('delivery-day query in English', () => {
 
   it('shows English labels and the English service texts', async () => {
     const page = await openQuery(app, 'How Many Days');
+    // the long English labels are not cut off, on a small phone either
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 640 });
+      await page.getByRole('button', { name: 'Province of Destination', exact: true }).waitFor();
+      await page.waitForTimeout(100);
+      assert.deepEqual(await cutOffPlaceLabels(page), [], `at ${width}`);
+    }
     await pick(page, 'Output Province', 'izmir');
     await pick(page, 'Output District', 'bornova');
     await pick(page, 'Province of Destination', 'izmir');

@@ -1,4 +1,4 @@
-import { EMPTY_PLACES, placesAfter, placesComplete, type RoutePlaces } from './routePlaceRules';
+import { EMPTY_PLACES, placesAfter, placesComplete, stackPlaceFields, type RoutePlaces } from './routePlaceRules';
 
 const full: RoutePlaces = {
   cityName: 'İstanbul',
@@ -28,5 +28,18 @@ describe('route places after a pick', () => {
     expect(placesComplete(full)).toBe(true);
     expect(placesComplete({ ...full, town: '' })).toBe(false);
     expect(placesComplete(EMPTY_PLACES)).toBe(false);
+  });
+});
+
+describe('place fields one under the other', () => {
+  // a row of 284 leaves 113.5 per field less its chevron: 97.5 for a label
+  it.each([
+    ['labels that fit keep the row', 284, [60, 90, 70, 97], false],
+    ['one label too wide stacks them', 284, [60, 90, 165, 97], true],
+    ['the same labels in a wider row', 354, [60, 90, 115, 97], false],
+    ['a row not measured yet', 0, [600], false],
+    ['no labels measured', 284, [], false],
+  ] as const)('%s', (_case, rowWidth, widths, stacked) => {
+    expect(stackPlaceFields(rowWidth, widths)).toBe(stacked);
   });
 });

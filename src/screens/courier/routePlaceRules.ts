@@ -67,3 +67,17 @@ export function placesAfter(places: RoutePlaces, pick: PlacePick): RoutePlaces {
 export function placesComplete(p: RoutePlaces): boolean {
   return p.cityName !== '' && p.town !== '' && p.arrivalCityName !== '' && p.arrivalTownName !== '';
 }
+
+/** The room a row of two place fields gives to what lies between them and to each field's chevron. */
+export const PLACE_ROW_GAP = 25;
+export const PLACE_CHEVRON_SPACE = 16;
+
+/**
+ * Whether the place fields stand one under the other instead of two in a row: when the widest
+ * label would not fit into half a row it would be cut off. Unknown widths (0) keep the row.
+ */
+export function stackPlaceFields(rowWidth: number, labelWidths: readonly number[]): boolean {
+  if (rowWidth <= 0 || labelWidths.length === 0) return false;
+  const room = (rowWidth - PLACE_ROW_GAP) / 2 - PLACE_CHEVRON_SPACE;
+  return Math.max(...labelWidths) > room;
+}
