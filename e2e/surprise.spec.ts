@@ -68,6 +68,9 @@ describe('the loyalty surprise', () => {
 
   it('a guest cannot peel the tape and sees the login panel on the gift check', async () => {
     const page = await fresh(app, { signedIn: false });
+    // the background picture covers the whole window
+    const cover = await page.getByTestId('surprise-background').first().boundingBox();
+    assert.deepEqual(cover && [cover.x, cover.y, cover.width, cover.height], [0, 0, 390, 844]);
     await drag(page, 400);
     await page.getByTestId('surprise-intro').waitFor();
     await page.getByText('giriş yap.', { exact: true }).waitFor();

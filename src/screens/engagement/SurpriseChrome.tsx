@@ -12,7 +12,7 @@ const whiteLogo = require('../../assets/images/tabIcons/kelvo-white-logo.png');
 export function SurpriseBackground({ source, children, testID }: { source: ImageSourcePropType; children?: ReactNode; testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={source} style={styles.fill} resizeMode="cover" testID="surprise-background" />
       {children}
     </View>
   );
@@ -55,6 +55,8 @@ export async function copyGiftValue(value: string | undefined): Promise<void> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#061B2B', overflow: 'hidden' },
+  // the size is stated, or a browser draws the picture at its own pixel size in the corner
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     right: 20,
