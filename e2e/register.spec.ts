@@ -113,6 +113,14 @@ describe('registration and the forgotten PIN in the browser', () => {
       await sheet.getByTestId('contract-title').getByText(title, { exact: true }).waitFor();
       const body = sheet.frameLocator('iframe').locator('h3');
       assert.equal(await body.innerText(), title);
+      // The frame grows to the whole text: its last line is not cut off.
+      const content = await sheet.frameLocator('iframe').locator('body').evaluate((b) => b.scrollHeight);
+      const frame = await sheet.locator('iframe').elementHandle();
+      await page.waitForFunction(
+        ([element, needed]) => (element as HTMLElement).getBoundingClientRect().height >= needed,
+        [frame, content] as const,
+        { timeout: 10_000 },
+      );
       await page.getByTestId('contract-sheet-backdrop').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
       await page.getByTestId('contract-sheet').waitFor({ state: 'detached' });
     }

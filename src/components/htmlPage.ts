@@ -44,8 +44,8 @@ export function sanitizeFragment(fragment: string): string {
 // instead of a navigation: a click of the main button (with or without a modifier key) and of
 // the middle button go the same way; other buttons open nothing. Works in the phone web view
 // and in a browser frame alike.
-// A frame may load before it has been laid out and then measures 0; in that case the height
-// is posted again once the body has its real size.
+// The height is posted again whenever the body's size changes: a frame may load before it has
+// been laid out (and measure 0), or lay its text out again at its final width.
 const PAGE_SCRIPT = `(function () {
   function post(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
@@ -70,17 +70,15 @@ const PAGE_SCRIPT = `(function () {
   document.addEventListener('click', onLinkClick, true);
   document.addEventListener('auxclick', onLinkClick, true);
   window.addEventListener('load', function () {
-    var last = document.body.scrollHeight;
-    post(String(last));
-    if (last > 0 || !window.ResizeObserver) return;
-    var observer = new ResizeObserver(function () {
+    var last = -1;
+    function report() {
       var height = document.body.scrollHeight;
       if (height === last) return;
       last = height;
       post(String(height));
-      if (height > 0) observer.disconnect();
-    });
-    observer.observe(document.body);
+    }
+    report();
+    if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
   });
 })();`;
 
