@@ -15,6 +15,7 @@ import {
   signIn,
   submitLogin,
   TEST_USER_BY_TCID,
+  waitForLoginForm,
 } from './login';
 
 const LOGIN = 'login.lgU&pvv';
@@ -91,5 +92,28 @@ describe('signing in from the profile tab', () => {
     assert.equal(await stored(page, 'loginInfo'), null);
     assert.equal(await stored(page, 'loginStatu'), null);
     await loginForm(page).identifier.waitFor({ state: 'visible' });
+  });
+});
+
+describe('the login form on a narrow phone in English', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'en-US' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps the remember-me text and the forgotten-PIN link side by side inside the card', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.reload();
+    await page.getByRole('tab', { name: 'My Profile' }).click();
+    await waitForLoginForm(page);
+    const link = await page.getByRole('link', { name: 'Forgot My Password' }).filter({ visible: true }).boundingBox();
+    const remember = await page.getByText('Remember My Information', { exact: true }).filter({ visible: true }).boundingBox();
+    assert.ok(link && remember);
+    assert.ok(link.x + link.width <= 320 - 12, `the link ends at ${link.x + link.width}, outside the card`);
+    assert.ok(remember.x + remember.width <= link.x, 'the remember-me text runs into the link');
   });
 });

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   eyeIcon: { width: 22, height: 22, tintColor: colors.brownishGrey },
   eyeOff: { opacity: 0.45 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { fontSize: 13, color: colors.brownishGrey, marginLeft: 2 },
+  // on a narrow phone the remember-me text wraps, so that the link beside it keeps its place
+  remember: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  rememberText: { flexShrink: 1, fontSize: 13, color: colors.brownishGrey, marginLeft: 2 },
   link: { fontSize: 13, color: colors.darkishBlue },
 });
