@@ -305,10 +305,19 @@ describe('shipment tracking', () => {
       await english?.close();
     });
 
-    it('shows the whole tracking number on the detail card', async () => {
+    it('fits the search tabs and shows the whole tracking number on the detail card', async () => {
       const { page } = english;
       await page.setViewportSize({ width: 320, height: 640 });
       await page.reload();
+      // each search-tab title keeps to one line inside its segment
+      for (const title of ['Shipment Tracking', 'E-commerce Tracking']) {
+        const fits = await page.getByRole('tab', { name: title }).first().evaluate((segment) => {
+          const text = segment.firstElementChild as HTMLElement;
+          const [outer, inner] = [segment.getBoundingClientRect(), text.getBoundingClientRect()];
+          return inner.top >= outer.top && inner.bottom <= outer.bottom && text.scrollWidth <= text.clientWidth;
+        });
+        assert.ok(fits, `"${title}" does not fit its segment`);
+      }
       await page.getByText('Write your tracking number').first().click();
       await sheetOf(page).waitFor();
       await typeInto(page, sheetOf(page).getByPlaceholder('Write your tracking number'), TRACKING.delivered);

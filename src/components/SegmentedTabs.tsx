@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppText } from './AppText';
 import { sharedStyles } from './sharedStyles';
-import { colors } from './statics';
+import { colors, statics } from './statics';
 
 export type SegmentedTab = { title: string };
 
@@ -57,7 +57,13 @@ export function SegmentedTabs({
               testID={`${testID}-segment-${index}`}
               style={({ pressed }) => [styles.segment, isChosen ? styles.chosen : null, pressed ? styles.pressed : null]}
             >
-              <AppText weight="semiBold" style={[styles.title, isChosen ? styles.chosenTitle : null]}>
+              <AppText
+                weight="semiBold"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+                style={[styles.title, isChosen ? styles.chosenTitle : null]}
+              >
                 {tab.title}
               </AppText>
             </Pressable>
@@ -84,7 +90,8 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 31, borderRadius: 7, justifyContent: 'center', alignItems: 'center' },
   chosen: { backgroundColor: colors.cherry },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 15, color: colors.cherry, textAlign: 'center' },
+  // a narrow phone gets a smaller title, so that two longer titles keep to one line each
+  title: { fontSize: statics.W < 360 ? 13 : 15, color: colors.cherry, textAlign: 'center', paddingHorizontal: 2 },
   chosenTitle: { color: '#fff' },
 });
 
