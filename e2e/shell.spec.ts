@@ -84,5 +84,19 @@ describe('app shell in the browser', () => {
     it('shows the five tab labels in English', async () => {
       await expectTabLabels(app, ENGLISH_TABS);
     });
+
+    it('keeps a long header title clear of the back arrow on a narrow phone', async () => {
+      const { page } = app;
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.reload();
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
+      const title = page.getByRole('heading', { name: 'Frequently Asked Questions' }).filter({ visible: true });
+      await title.waitFor();
+      const arrow = await page.getByTestId('header-back').filter({ visible: true }).locator('img').boundingBox();
+      const titleBox = await title.boundingBox();
+      assert.ok(arrow && titleBox);
+      assert.ok(titleBox.x >= arrow.x + arrow.width, `the title starts at ${titleBox.x}, over the arrow that ends at ${arrow.x + arrow.width}`);
+    });
   });
 });

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Image, PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../components/statics';
+import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { BackArrowButton } from './BackArrowButton';
 import type { HeaderSpec } from './routeTable';
@@ -21,6 +21,12 @@ export const stackHeaderOptions: NativeStackNavigationOptions = {
 };
 
 const TITLE_SIZE = 18;
+/**
+ * Room kept free at each side of a centred title for the back arrow and a right-hand button. The
+ * phones' own headers shorten a long title themselves; the browser's header lets it run over the
+ * arrow on a narrow window unless the title's width is capped.
+ */
+const TITLE_SIDE_ROOM = 52;
 
 /**
  * The detail title's text style. Android draws the native title in scaled points, which follow
@@ -30,9 +36,12 @@ const TITLE_SIZE = 18;
 export function detailTitleStyle(
   os: string = Platform.OS,
   fontScale: number = PixelRatio.getFontScale(),
+  windowWidth: number = statics.W,
 ): Pick<TextStyle, 'fontWeight' | 'fontSize'> & { color: string } {
   const fontSize = os === 'android' && fontScale > 0 ? Math.round(TITLE_SIZE / fontScale) : TITLE_SIZE;
-  return { color: '#fff', fontWeight: '600', fontSize };
+  const style = { color: '#fff', fontWeight: '600' as const, fontSize };
+  // The header's title style is typed for the phones' headers; the browser's header passes a maximum width on.
+  return os === 'web' ? Object.assign(style, { maxWidth: windowWidth - 2 * TITLE_SIDE_ROOM }) : style;
 }
 
 /** Merged over the stack default on detail routes: red bar, white title, the back arrow. */
