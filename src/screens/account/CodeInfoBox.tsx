@@ -28,10 +28,13 @@ export function CodeInfoBox({ phoneLine, timeLeft, secondsLeft, timeTestID }: Co
   );
 }
 
+/** The link is one line of text: the slop brings its touch area to a finger's height. */
+const RESEND_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
+
 /** The always active link that asks for a new code. */
 export function ResendLink({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" style={styles.resend} hitSlop={6} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="link" style={styles.resend} hitSlop={RESEND_SLOP} testID={testID}>
       <AppText weight="semiBold" style={styles.resendText}>
         {label}
       </AppText>

@@ -4,7 +4,7 @@ import React from 'react';
 import { dataManager } from '../../services/dataManager';
 import { hideError } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
 import { CheckOtpPage, type CheckOtpPageProps } from './CheckOtpPage';
 import { confirmButton } from './codeScreenRules';
 import { VerifyCodePage, type VerifyCodePageProps } from './VerifyCodePage';
@@ -107,6 +107,12 @@ describe('VerifyCode', () => {
     tick(5000);
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
+});
+
+it("the resend link can be hit over a finger's height", () => {
+  renderScreen('verify');
+  // one line of the size-14 text
+  expect(touchHeight(screen.getByRole('link'), 17)).toBeGreaterThanOrEqual(MIN_TOUCH);
 });
 
 describe('CheckOtp', () => {
