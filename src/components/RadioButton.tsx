@@ -21,6 +21,7 @@ export function RadioButton({ checked = false, onPress = noop, boxStyle, testID 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      hitSlop={7}
       style={[styles.touch, boxStyle]}
       testID={testID}
     >

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppText } from './AppText';
 import { MIN_TOUCH, touchHeight } from '../test-utils';
 import { CheckBox } from './CheckBox';
+import { RadioButton } from './RadioButton';
 import { SegmentedTabs } from './SegmentedTabs';
 
 const tabs = [{ title: 'Takip No' }, { title: 'Sipariş No' }];
@@ -37,6 +38,8 @@ it.each([
   ['a segment', () => render(<SegmentedTabs tabs={tabs} RenderTabs={Body} />), 'segmented-tabs-segment-0', 0],
   // the box inside is 17 high
   ['a check box', () => render(<CheckBox testID="box" />), 'box', 17],
+  // the circle inside is 18 high
+  ['a radio button', () => render(<RadioButton testID="radio" />), 'radio', 18],
 ])('%s can be hit over a finger\'s height', (_name, draw, testID, contentHeight) => {
   draw();
   expect(touchHeight(screen.getByTestId(testID), contentHeight)).toBeGreaterThanOrEqual(MIN_TOUCH);

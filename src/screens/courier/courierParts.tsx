@@ -11,6 +11,8 @@ import { GradientButton } from '../../components/GradientButton';
 export { GradientButton };
 
 const arrowIcon = require('../../assets/images/icons/icon-arrow-right.png');
+/** An option's label is one line of text: the slop brings its touch area to a finger's height. */
+const OPTION_LABEL_SLOP = { top: 14, bottom: 14, right: 6 };
 const checkIcon = require('../../assets/images/icons/checked-3.png');
 
 /** The brand-red band that continues the detail header, under the page's rounded top. */
@@ -80,7 +82,7 @@ export function RadioOption({ label, checked, onPress }: { label: string; checke
   return (
     <View style={styles.option}>
       <RadioButton checked={checked} onPress={onPress} />
-      <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked }}>
+      <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked }} hitSlop={OPTION_LABEL_SLOP}>
         <AppText weight="medium" style={[styles.optionLabel, { color: checked ? colors.darkishBlue : colors.darkInput }]}>
           {label}
         </AppText>

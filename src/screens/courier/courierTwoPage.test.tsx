@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CourierTwoParams } from '../../app/navigation/routeParams';
+import { AppText } from '../../components/AppText';
 import { setLocale } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { hideError } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
 import { CourierTwoPage, type CourierTwoPageProps } from './CourierTwoPage';
 import { abroadCall, domesticCall, type DestinationForm } from './courierTwoRules';
 
@@ -108,6 +109,15 @@ describe('courier destination step', () => {
     fireEvent.press(continueButton());
     expect(api.callCourier).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("each option's label can be hit over a finger's height", async () => {
+    renderStep();
+    await settle();
+    const labels = screen.getAllByRole('radio').filter((radio) => radio.props.testID === undefined && radio.findAllByType(AppText).length > 0);
+    expect(labels.length).toBeGreaterThan(0);
+    // one line of the option text
+    for (const label of labels) expect(touchHeight(label, 17)).toBeGreaterThanOrEqual(MIN_TOUCH);
   });
 
   it('a code with one campaign fills its name; a second tap while sending calls one courier', async () => {
