@@ -43,6 +43,7 @@ export function PickerField({ label, value, onPress, placeholder, style, testID 
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 6 },
-  input: { flex: 1 },
+  // minWidth 0: a browser input keeps its own width otherwise and pushes the label under the chevron
+  input: { flex: 1, minWidth: 0 },
   chevron: { width: 12, height: 12, marginLeft: 4, marginBottom: 6, tintColor: '#9B9B9B', transform: [{ rotate: '90deg' }] },
 });
