@@ -15,18 +15,20 @@ type GradientButtonProps = {
   onPress: () => void;
   /** the white arrow after the label */
   arrow?: boolean;
+  /** the shared drop shadow on iOS */
+  shadow?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A full-width button on the red gradient; grey and inert while not enabled. */
-export function GradientButton({ label, enabled = true, onPress, arrow = false, style, testID }: GradientButtonProps) {
+export function GradientButton({ label, enabled = true, onPress, arrow = false, shadow = true, style, testID }: GradientButtonProps) {
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      style={[style, Platform.OS === 'ios' ? sharedStyles.shadow : null]}
+      style={[style, shadow && Platform.OS === 'ios' ? sharedStyles.shadow : null]}
       testID={testID}
     >
       <LinearGradient

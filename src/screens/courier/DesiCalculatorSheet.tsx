@@ -2,12 +2,12 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { GradientButton } from '../../components/GradientButton';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { showError } from '../../store/actions';
-import { CalcButton } from './CalcButton';
 import { calculateDesi, type ServiceChoice } from './wageRules';
 
 type Entries = { width: string; tall: string; height: string; weight: string };
@@ -101,7 +101,7 @@ export function DesiCalculatorSheet({
         </View>
       </View>
       {keyboardStatus ? null : (
-        <CalcButton label={translate('wage.t42')} onPress={setDesiKg} arrow={false} style={styles.button} />
+        <GradientButton label={translate('wage.t42')} onPress={setDesiKg} shadow={false} style={styles.button} />
       )}
     </BottomSheet>
   );

@@ -3,13 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
+import { GradientButton } from '../../components/GradientButton';
 import { sharedStyles } from '../../components/sharedStyles';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ContentServiceRecord } from '../../services/records';
 import { showError } from '../../store/actions';
 import { calculatorStyles } from './calculatorStyles';
-import { CalcButton } from './CalcButton';
 import { RoutePlaceFields } from './RoutePlaceFields';
 import { placesComplete } from './routePlaceRules';
 import { daysOf, shippingDayResult } from './shippingDayRules';
@@ -77,10 +77,12 @@ export function ShippingDayPage({ navigation }: ShippingDayPageProps) {
               onDistrict={route.touchDistrict}
             />
           </View>
-          <CalcButton
+          <GradientButton
             label={translate('shippingDay.t5')}
             onPress={getDays}
-            disabled={!placesComplete(places)}
+            enabled={placesComplete(places)}
+            arrow
+            shadow={false}
             style={styles.button}
             testID="days-button"
           />

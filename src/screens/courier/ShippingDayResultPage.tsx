@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
+import { GradientButton } from '../../components/GradientButton';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
@@ -14,7 +15,6 @@ import { translate } from '../../i18n';
 import { constant } from '../../services/constant';
 import { pickLanguage } from '../../services/recordNames';
 import { calculatorStyles } from './calculatorStyles';
-import { CalcButton } from './CalcButton';
 import { daysText } from './shippingDayRules';
 
 export type ShippingDayResultPageProps = NativeStackScreenProps<HomeStackParamList, 'ShippingDayResult'>;
@@ -75,10 +75,10 @@ export function ShippingDayResultPage({ route }: ShippingDayResultPageProps) {
                 <AppText style={styles.shortText}>{shortText}</AppText>
               </View>
             </View>
-            <CalcButton
+            <GradientButton
               label={translate('shippingDayResult.t4')}
               onPress={() => setDetailModal(true)}
-              arrow={false}
+              shadow={false}
               style={styles.button}
             />
           </View>

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 
 import type { HomeStackParamList, WageResultParams } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
+import { GradientButton } from '../../components/GradientButton';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
@@ -13,7 +14,6 @@ import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressGeocodeRecord, CountryRecord, PriceLineRecord, ServerKey } from '../../services/records';
 import { calculatorStyles } from './calculatorStyles';
-import { CalcButton } from './CalcButton';
 import { PickerField } from './PickerField';
 import { RoutePlaceFields } from './RoutePlaceFields';
 import { placesComplete } from './routePlaceRules';
@@ -285,20 +285,24 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
                 />
               </RouteFormContext.Provider>
               {continued ? null : (
-                <CalcButton
+                <GradientButton
                   label={translate('wage.t19')}
                   onPress={closeRouteStep}
-                  disabled={!routeReady}
+                  enabled={routeReady}
+                  arrow
+                  shadow={false}
                   style={styles.button}
                   testID="route-button"
                 />
               )}
               <View style={continued ? null : styles.hidden} testID="shipment-step">
                 {shipment.element}
-                <CalcButton
+                <GradientButton
                   label={translate('wage.t19')}
                   onPress={getPrice}
-                  disabled={!routeReady}
+                  enabled={routeReady}
+                  arrow
+                  shadow={false}
                   style={styles.button}
                   testID="price-button"
                 />
