@@ -40,7 +40,7 @@ export function ErrorModal() {
     <Modal transparent animationType="fade" visible={modalStatu} onRequestClose={toggle} statusBarTranslucent>
       <View style={sharedStyles.modalContainer} testID="error-modal">
         <DialogBackdrop onPress={toggle} testID="error-modal-backdrop" />
-        <View style={styles.box}>
+        <View style={sharedStyles.dialogBox}>
           {title ? (
             <AppText weight="bold" style={styles.errorTitle} testID="error-modal-title">
               {title}
@@ -89,7 +89,7 @@ export function StoreModal() {
     <Modal transparent animationType="fade" visible={storeModalStatu} onRequestClose={toggle} statusBarTranslucent>
       <View style={sharedStyles.modalContainer} testID="store-modal">
         <DialogBackdrop onPress={toggle} testID="store-modal-backdrop" />
-        <View style={styles.box}>
+        <View style={sharedStyles.dialogBox}>
           <AppText weight="bold" style={styles.storeTitle}>
             {STORE_TITLE}
           </AppText>
@@ -140,14 +140,6 @@ export function BaseModals() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 315,
-    borderRadius: 8,
-    backgroundColor: colors.lightBack,
-    paddingHorizontal: 15,
-    paddingVertical: 30,
-    alignItems: 'center',
-  },
   errorTitle: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center' },
   errorText: { fontSize: 14, color: colors.darkishBlue, textAlign: 'center' },
   afterTitle: { marginTop: 20 },

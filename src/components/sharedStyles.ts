@@ -20,6 +20,15 @@ export const sharedStyles = StyleSheet.create({
     opacity: 0.5,
     marginTop: 9,
   },
+  /** the light box of a centred dialog (notice, rating, verify-now) */
+  dialogBox: {
+    width: 315,
+    borderRadius: 8,
+    backgroundColor: colors.lightBack,
+    paddingHorizontal: 15,
+    paddingVertical: 30,
+    alignItems: 'center',
+  },
   modalContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   modalTransparentContainer: { position: 'absolute', top: 0, left: 0, width: statics.W, height: statics.H },
   opacityBack: { width: statics.W, height: statics.H, backgroundColor: '#000', opacity: 0.3 },

@@ -27,7 +27,7 @@ export function VerifyNowDialog({ modalStatu, title, text, toggle, accept }: Ver
         <View style={sharedStyles.modalTransparentContainer}>
           <Pressable style={sharedStyles.opacityBack} onPress={toggle} testID="verify-now-backdrop" accessible={false} />
         </View>
-        <View style={styles.box}>
+        <View style={sharedStyles.dialogBox}>
           <AppText weight="bold" style={styles.title}>
             {title}
           </AppText>
@@ -44,14 +44,6 @@ export function VerifyNowDialog({ modalStatu, title, text, toggle, accept }: Ver
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 315,
-    borderRadius: 8,
-    backgroundColor: colors.lightBack,
-    paddingHorizontal: 15,
-    paddingVertical: 30,
-    alignItems: 'center',
-  },
   title: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center' },
   text: { fontSize: 14, color: colors.darkishBlue, textAlign: 'center', marginTop: 20 },
   action: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center', marginTop: 30 },

@@ -6,7 +6,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { CachedImage } from '../../components/CachedImage';
 import { sharedStyles } from '../../components/sharedStyles';
 import { Stepper } from '../../components/Stepper';
-import { colors, isEnglish, statics } from '../../components/statics';
+import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { LoyaltyProductRecord, ShipmentRecord } from '../../services/records';
 import { copyGiftValue } from './SurpriseChrome';
@@ -37,7 +37,7 @@ export function GiftStatusSheet({ gift, cargo, visible, onClose }: GiftStatusShe
       <View style={styles.giftRow}>
         {gift?.BANNER_IMAGE ? <CachedImage uri={gift.BANNER_IMAGE} style={styles.picture} contentFit="contain" /> : null}
         <AppText weight="bold" style={styles.caption}>
-          {`${giftCaption(gift, isEnglish() ? 'en' : 'tr')} Kazandın!`}
+          {`${giftCaption(gift, statics.lang)} Kazandın!`}
         </AppText>
       </View>
       {physical && gift ? (

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
-import { colors, isEnglish, statics } from '../../components/statics';
+import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { sharePicture } from '../../platform/sharePicture';
 import { downloadPicture } from '../../services/pictureDownload';
@@ -41,7 +41,6 @@ export function SurpriseCheckPage({ navigation, route }: SurpriseCheckPageProps)
   if (!loginStatu) return <LoginPanel selectedTab={0} navigation={navigation} />;
 
   const physical = isPhysicalGift(selectedSurprise);
-  const lang = isEnglish() ? 'en' : 'tr';
   const code = couponCode(selectedSurprise);
 
   const share = () => {
@@ -83,7 +82,7 @@ export function SurpriseCheckPage({ navigation, route }: SurpriseCheckPageProps)
           </Pressable>
         )}
         <AppText weight="bold" style={[styles.caption, { fontSize: captionSize }]}>
-          {`${giftCaption(selectedSurprise, lang)} `}
+          {`${giftCaption(selectedSurprise, statics.lang)} `}
         </AppText>
         <AppText style={[styles.caption, { fontSize: captionSize }]}>{translate('surprise.youWon')}</AppText>
         <View style={styles.rule} />

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View, type GestureResponderEven
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
-import { colors, isEnglish, statics } from '../../components/statics';
+import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { SurpriseBackground, SurpriseCloseButton, SurpriseWhiteLogo } from './SurpriseChrome';
@@ -44,7 +44,7 @@ export function SurpriseLoginPage({ navigation }: SurpriseLoginPageProps) {
     }
   };
 
-  const lines = introLines(loginStatu, isEnglish() ? 'en' : 'tr');
+  const lines = introLines(loginStatu, statics.lang);
   return (
     <View
       style={styles.page}

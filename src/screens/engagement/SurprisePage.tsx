@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { CachedImage } from '../../components/CachedImage';
-import { colors, isEnglish } from '../../components/statics';
+import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { LoyaltyProductRecord, ShipmentRecord } from '../../services/records';
@@ -50,7 +50,6 @@ export function SurprisePage(_props: SurprisePageProps) {
     });
   };
 
-  const lang = isEnglish() ? 'en' : 'tr';
   const renderGift: ListRenderItem<LoyaltyProductRecord> = ({ item: gift, index }) => (
     <Pressable
       onPress={() => openGift(gift)}
@@ -64,7 +63,7 @@ export function SurprisePage(_props: SurprisePageProps) {
         <View style={styles.picture} />
       )}
       <AppText weight="bold" style={styles.caption}>
-        {giftCaption(gift, lang)}
+        {giftCaption(gift, statics.lang)}
       </AppText>
       <Image source={infoBlue} style={styles.info} />
     </Pressable>

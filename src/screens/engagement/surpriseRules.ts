@@ -1,3 +1,4 @@
+import { pickLanguage } from '../../services/recordNames';
 import type { LoyaltyProductRecord } from '../../services/records';
 
 /** How far the tape must be peeled upward (in points, strictly more) to open the gift check. */
@@ -25,8 +26,11 @@ export function introLines(signedIn: boolean, lang: string): IntroLine[] {
     { key: 'surprise.swipe', regular: true },
     { key: 'surprise.up', regular: true },
   ];
-  if (lang === 'tr') return [{ key: 'surprise.yourSurprise' }, { key: 'surprise.toSee' }, { key: 'surprise.for' }, ...swipe];
-  return [{ key: 'surprise.toSee' }, { key: 'surprise.for' }, { key: 'surprise.login', regular: true }, ...swipe];
+  return pickLanguage<IntroLine[]>(
+    lang,
+    [{ key: 'surprise.yourSurprise' }, { key: 'surprise.toSee' }, { key: 'surprise.for' }, ...swipe],
+    [{ key: 'surprise.toSee' }, { key: 'surprise.for' }, { key: 'surprise.login', regular: true }, ...swipe],
+  );
 }
 
 export type Countdown = { days: number; hours: number; minutes: number };
@@ -66,7 +70,7 @@ export function couponCode(gift: LoyaltyProductRecord): string {
 
 /** The caption in the current language. */
 export function giftCaption(gift: LoyaltyProductRecord | null | undefined, lang: string): string {
-  return text(lang === 'en' ? gift?.MOBILE_CAPTION_EN : gift?.MOBILE_CAPTION_TR);
+  return text(pickLanguage(lang, gift?.MOBILE_CAPTION_TR, gift?.MOBILE_CAPTION_EN));
 }
 
 /** The hint under the won gift. */

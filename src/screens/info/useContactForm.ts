@@ -88,7 +88,6 @@ export function useContactForm(loginStatu: boolean) {
     [],
   );
 
-  const update = useCallback((change: (current: ContactForm) => ContactForm) => setForm(change), []);
   const setField = useCallback((field: TypedField, value: string) => setForm((current) => ({ ...current, [field]: value })), []);
 
   const getUser = useCallback(async () => {
@@ -283,7 +282,6 @@ export function useContactForm(loginStatu: boolean) {
     illContract,
     searches: { provinceSearch, setProvinceSearch, districtSearch, setDistrictSearch, branchSearch, setBranchSearch },
     setField,
-    update,
     closeSheet,
     getCategory,
     getSubject,
