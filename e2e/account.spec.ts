@@ -3,23 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER, TRACKING, UNVERIFIED_USER } from '../standin/data/fixtures';
-import { startApp, typeInto, type RunningApp } from './helpers';
-import {
-  closeNotice,
-  fillLoginForm,
-  freshGuest,
-  loginForm,
-  openProfileTab,
-  received,
-  signIn,
-  submitLogin,
-} from './login';
+import { freshGuest, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { closeNotice, fillLoginForm, loginForm, openProfileTab, signIn, submitLogin } from './login';
 
 const OWN_SHIPMENTS = [TRACKING.accepted, TRACKING.outForDelivery, TRACKING.notDelivered, TRACKING.followOn, TRACKING.delivered];
 
 const names = async (app: RunningApp): Promise<string[]> => (await app.control.commands()).map((c) => String(c.command));
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** The tracking numbers of the shipment cards shown on the my-shipments tab, top to bottom. */
 async function listedNumbers(page: Page): Promise<string[]> {

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, typeInto, type RunningApp } from './helpers';
-import { closeNotice, freshGuest, openProfileTab, received, signIn } from './login';
+import { freshGuest, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { closeNotice, openProfileTab, signIn } from './login';
 
 const INSERT = 'userOperations.insertAddress';
 const UPDATE = 'userOperations.updateAddress';
 const GEOCODE = 'kelvoBase.hinterLand.reverseGeocode';
-const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const dataOf = (record: unknown) => ((record as { data?: unknown } | undefined)?.data ?? {}) as Record<string, unknown>;
 const field = (page: Page, id: string) => visibleId(page, id);

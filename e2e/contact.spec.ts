@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { contacts } from '../standin/data/contact';
 import { TEST_USER } from '../standin/data/fixtures';
-import { dismissNotice, startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, freshGuest, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const SEND = 'kelvoBase.misc.setCustomerMessage';
@@ -12,11 +12,7 @@ const turkishContacts = contacts[0];
 
 /** Opens the contact screen from the more tab's menu, as a guest or after signing in. */
 async function openContact(app: RunningApp, { signedIn = false } = {}): Promise<Page> {
-  const { page } = app;
-  await app.control.reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  const page = await freshGuest(app);
   if (signedIn) {
     await openProfileTab(page);
     await signIn(page);

@@ -6,8 +6,7 @@ import { courierCampaigns } from '../standin/data/courierRequests';
 import { CAMPAIGN_CODES, SHOP_TRACKING, TEST_USER_ADDRESSES, TEST_USER_REQUESTS } from '../standin/data/fixtures';
 import { seedAddresses } from '../standin/data/addresses';
 import { branchesServing, districtByName, provinceByName } from '../standin/handlers/geo';
-import type { DecodedCommand } from '../standin/types';
-import { startApp, typeInto, type RunningApp } from './helpers';
+import { freshGuest, received, startApp, typeInto, type RunningApp } from './helpers';
 import { signIn, waitForLoginForm } from './login';
 
 const CALL = 'cargo.callCouirer';
@@ -19,10 +18,6 @@ const button = (page: Page, name: string): Locator =>
 const text = (page: Page, value: string | RegExp): Locator =>
   page.getByText(value, { exact: true }).filter({ visible: true }).last();
 
-/** The commands of one name the stand-in decoded, in order. */
-async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
-  return (await app.control.commands()).filter((c) => c.command === command);
-}
 
 /** The first branch the stand-in proposes for a district. */
 function firstBranch(province: string, district: string): string {
@@ -49,11 +44,7 @@ const EN: Texts = { row: 'Call a Courier', login: 'Login', city: 'Output Provinc
 
 /** A fresh guest on the courier screen, reached through the home screen's guest sheet. */
 async function openCourierAsGuest(app: RunningApp, texts: Texts = TR): Promise<Page> {
-  const { page } = app;
-  await app.control.reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  const page = await freshGuest(app);
   await text(page, texts.row).click();
   await shown(page, 'courier-guest-sheet').getByText(texts.login, { exact: true }).click();
   await waitForLoginForm(page);

@@ -215,3 +215,29 @@ export async function dismissNotice(page: Page, text: string): Promise<void> {
   await notice.getByRole('button', { name: 'Tamam' }).click();
   await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
 }
+
+/** The first visible element with this test id (sheets mount their content again above the page). */
+export const visibleId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
+
+/**
+ * A fresh guest in a phone-sized window: fresh stand-in data, `storage` as the only stored
+ * entries, the app loaded again and the command records of its start forgotten.
+ */
+export async function freshGuest(app: RunningApp, storage: Record<string, string> = {}): Promise<Page> {
+  const { page } = app;
+  await app.control.reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.reload();
+  await page.getByText('Profilim', { exact: true }).first().waitFor();
+  await app.control.clearCommands();
+  return page;
+}
+
+/** The decoded records of one command the stand-in received, in order. */
+export async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
+  return (await app.control.commands()).filter((c) => c.command === command);
+}

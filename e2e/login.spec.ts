@@ -3,14 +3,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { startApp, type RunningApp } from './helpers';
+import { freshGuest, received, startApp, type RunningApp } from './helpers';
 import {
   closeNotice,
   fillLoginForm,
-  freshGuest,
   loginForm,
   openProfileTab,
-  received,
   setRememberMe,
   signIn,
   submitLogin,

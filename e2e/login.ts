@@ -3,11 +3,10 @@
  * field and type. Works on whichever form is visible: the profile tab's, a login gate's, or
  * the one a signed-out screen shows in place of its content.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import type { DecodedCommand } from '../standin/types';
-import { typeInto, type RunningApp } from './helpers';
+import { typeInto, visibleId } from './helpers';
 
 export type LoginCredentials = { identifier: string; pin: string };
 
@@ -15,15 +14,13 @@ export type LoginCredentials = { identifier: string; pin: string };
 export const TEST_USER_BY_PHONE: LoginCredentials = { identifier: TEST_USER.phone, pin: TEST_USER.pin };
 export const TEST_USER_BY_TCID: LoginCredentials = { identifier: TEST_USER.tcId, pin: TEST_USER.pin };
 
-const visibleTestId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
-
 /** The visible form's identifier field, PIN field, remember-me box and main button. */
 export function loginForm(page: Page) {
   return {
-    identifier: visibleTestId(page, 'login-identifier'),
-    pin: visibleTestId(page, 'login-pin'),
-    rememberMe: visibleTestId(page, 'login-remember'),
-    button: visibleTestId(page, 'login-panel-button'),
+    identifier: visibleId(page, 'login-identifier'),
+    pin: visibleId(page, 'login-pin'),
+    rememberMe: visibleId(page, 'login-remember'),
+    button: visibleId(page, 'login-panel-button'),
   };
 }
 
@@ -74,29 +71,6 @@ export async function signIn(page: Page, credentials: LoginCredentials = TEST_US
 export async function openProfileTab(page: Page): Promise<void> {
   await page.getByText('Profilim', { exact: true }).first().click();
   await waitForLoginForm(page);
-}
-
-/**
- * A fresh guest in a phone-sized window: fresh stand-in data, `storage` as the only stored
- * entries, the app loaded again and the command records of its start forgotten.
- */
-export async function freshGuest(app: RunningApp, storage: Record<string, string> = {}): Promise<Page> {
-  const { page } = app;
-  await app.control.reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
-  await page.reload();
-  await page.getByText('Profilim', { exact: true }).first().waitFor();
-  await app.control.clearCommands();
-  return page;
-}
-
-/** The decoded records of one command the stand-in received, in order. */
-export async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
-  return (await app.control.commands()).filter((c) => c.command === command);
 }
 
 /** Waits for the notice dialog, closes it with "Tamam" and gives its text. */

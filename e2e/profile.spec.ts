@@ -3,11 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { startApp, typeInto, type RunningApp } from './helpers';
-import { closeNotice, freshGuest, openProfileTab, received, signIn, waitForLoginForm } from './login';
+import { freshGuest, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { closeNotice, openProfileTab, signIn, waitForLoginForm } from './login';
 
 const UPDATE = 'userOperations.updateUser';
-const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 /** Whether a consent box shows its tick. */

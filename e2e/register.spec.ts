@@ -3,10 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { startApp, typeInto, type RunningApp } from './helpers';
-import { closeNotice, freshGuest, openProfileTab, received, signIn } from './login';
+import { freshGuest, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { closeNotice, openProfileTab, signIn } from './login';
 
-const visibleId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const NEW_USER = {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOYALTY, TRACKING } from '../standin/data/fixtures';
-import { dismissNotice, startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, freshGuest, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const CHECK = 'userOperations.checkForLoyaltyProduct';
@@ -15,11 +15,7 @@ async function openHomeRoute(page: Page, screen: string) {
 }
 
 async function fresh(app: RunningApp, { signedIn }: { signedIn: boolean }): Promise<Page> {
-  const { page } = app;
-  await app.control.reset();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  const page = await freshGuest(app);
   if (signedIn) {
     await openProfileTab(page);
     await signIn(page);

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 import { campaigns, news } from '../standin/data/contents';
 import { DELIVERED_RECORD, SHOP_TRACKING_2, TRACKING } from '../standin/data/fixtures';
 import { seedShipments } from '../standin/data/shipments';
-import type { DecodedCommand } from '../standin/types';
-import { dismissNotice, startApp, topNotice, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, received, startApp, topNotice, typeInto, type RunningApp } from './helpers';
 
 const BY_NUMBER = 'kelvoBase.cargo.getShipmentByTrackingNumber';
 const PROMPT = 'Takip numaranızı yazınız';
@@ -46,10 +45,6 @@ async function searchNumber(page: Page, typed: string) {
 }
 
 
-/** The commands of one name the stand-in decoded, in order. */
-async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
-  return (await app.control.commands()).filter((c) => c.command === command);
-}
 
 async function storedJson(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
