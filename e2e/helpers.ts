@@ -232,7 +232,8 @@ export async function freshGuest(app: RunningApp, storage: Record<string, string
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, storage);
   await page.reload();
-  await page.getByText('Profilim', { exact: true }).first().waitFor();
+  // the profile tab's label, in either language, shows once the tabs are drawn
+  await page.getByText(/^(Profilim|My Profile)$/).first().waitFor();
   await app.control.clearCommands();
   return page;
 }
