@@ -13,6 +13,8 @@
  *                                            (notJoined, joined, locationWindowOpen, locationChecked,
  *                                            drawWon, drawNotWon, campaignOver), for that customer's entry
  *   GET    /__control/survey-answers         → { answers: [{ userKey, surveyId, answer: the `data` sent }] }
+ *   GET    /__control/customer-messages      → { messages: [what the contact form delivered; an attachment
+ *                                            as its size and SHA-256, DocumentBytes and DocumentSha256] }
  *   POST   /__control/reset                  fresh data set; no sessions, codes, records or rules
  *
  * Requests with a body must be sent as application/json.
@@ -127,7 +129,7 @@ export async function handleControl(
         return code === undefined ? send(404, { error: 'No SMS was sent to this phone.' }) : send(200, { code });
       }
       case 'GET customer-messages':
-        // What the contact form delivered; attachments are kept as their size only.
+        // What the contact form delivered; attachments are kept as their size and digest only.
         return send(200, { messages: state.db.customerMessages });
       case 'PUT gift-draw': {
         const body = await jsonBody(req);

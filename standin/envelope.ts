@@ -35,6 +35,21 @@ function isPlainRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** Deeper than any command the app sends; far below what copying a record can take. */
+export const MAX_NESTING = 64;
+
+/** Whether objects and lists inside `value` nest deeper than `limit`; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  for (let item = stack.pop(); item; item = stack.pop()) {
+    const [node, depth] = item;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function fromBase64(text: string, layer: string): Buffer {
   if (!isBase64(text)) {
     throw new EnvelopeError('request.malformed', `${layer} Base64 katmanı geçersiz (invalid ${layer.toLowerCase()} Base64 layer).`);
@@ -63,6 +78,12 @@ export function decodeEnc(enc: string): DecodedCommand {
   }
   if (!isPlainRecord(parsed)) {
     throw new EnvelopeError('request.invalidJson', 'Komut bir JSON nesnesi olmalı (command must be a JSON object).');
+  }
+  if (nestsDeeperThan(parsed, MAX_NESTING)) {
+    throw new EnvelopeError(
+      'request.malformed',
+      `Komut ${MAX_NESTING} düzeyden derin iç içe (command nests deeper than ${MAX_NESTING} levels).`,
+    );
   }
   return parsed as DecodedCommand;
 }

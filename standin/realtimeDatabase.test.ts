@@ -1,7 +1,8 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { equalTo, get, getDatabase, orderByChild, query, ref, set } from 'firebase/database';
 import { createDb, getImage, handlers } from './handlers';
-import { runQuery } from './realtimeDatabase';
+import WebSocket from 'ws';
+import { MAX_FRAMES, MAX_MESSAGE, runQuery } from './realtimeDatabase';
 import { createStandin, type Standin } from './server';
 
 describe('runQuery', () => {
@@ -61,5 +62,55 @@ describe('the realtime database through the database client', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(set(ref(getDatabase(app), 'surveys/x'), { tr: { surveyId: 9 } })).rejects.toThrow(/permission_denied/i);
     warn.mockRestore();
+  });
+});
+
+describe('the realtime database and large messages', () => {
+  let standin: Standin;
+  let address: string;
+
+  beforeAll(async () => {
+    standin = createStandin({ handlers, db: createDb, images: getImage, log: () => {} });
+    address = `ws://127.0.0.1:${await standin.listen(0)}/.ws?v=5&ns=kelvo-local`;
+  });
+
+  afterAll(() => standin.close());
+
+  /** Opens a socket, sends `frames` in order and resolves how the server ended or answered it. */
+  function exchange(frames: string[]): Promise<{ closedWith?: number; reply?: unknown }> {
+    return new Promise((resolve, reject) => {
+      const socket = new WebSocket(address);
+      socket.on('error', reject);
+      socket.on('close', (code) => resolve({ closedWith: code }));
+      socket.on('message', (raw) => {
+        const frame = JSON.parse(raw.toString()) as { t: string; d: { r?: number } };
+        if (frame.t === 'd' && frame.d.r === 1) {
+          resolve({ reply: frame.d });
+          socket.close();
+        }
+      });
+      socket.on('open', () => {
+        for (const f of frames) socket.send(f);
+      });
+    });
+  }
+
+  const chunk = 100 * 1024;
+  it.each([
+    ['announces more frames than a message within the limit takes', [String(MAX_FRAMES + 1)]],
+    ['announces a huge message', ['999999']],
+    // Five frames announced; the third passes the limit, the last two are never sent.
+    ['sends announced frames that pass the limit', ['5', 'x'.repeat(chunk), 'x'.repeat(chunk), 'x'.repeat(chunk)]],
+  ])('closes a socket at once when it %s', async (_case, frames) => {
+    expect(await exchange(frames)).toEqual({ closedWith: 1009 });
+  });
+
+  it('answers a request at the limit split into the most frames it takes', async () => {
+    const frame = { t: 'd', d: { r: 1, a: 'g', b: { p: '/surveys/none', pad: '' } } };
+    const request = JSON.stringify({ ...frame, d: { ...frame.d, b: { ...frame.d.b, pad: 'x'.repeat(MAX_MESSAGE - JSON.stringify(frame).length) } } });
+    expect(request.length).toBe(MAX_MESSAGE);
+    const parts = request.match(/[^]{1,16384}/g) ?? [];
+    expect(parts.length).toBe(MAX_FRAMES);
+    expect(await exchange([String(parts.length), ...parts])).toEqual({ reply: { r: 1, b: { s: 'ok', d: null } } });
   });
 });

@@ -16,7 +16,11 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 export const REALTIME_PATH = '/.ws';
 const PROTOCOL_VERSION = '5';
-const MAX_MESSAGE = 256 * 1024;
+export const MAX_MESSAGE = 256 * 1024;
+/** The database client splits a message into frames of at most this many characters. */
+const CLIENT_FRAME = 16 * 1024;
+/** The most frames a message within the limit can be split into. */
+export const MAX_FRAMES = Math.ceil(MAX_MESSAGE / CLIENT_FRAME);
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Tree = { [key: string]: Json };
@@ -153,15 +157,26 @@ export function createRealtimeDatabase(readTree: () => unknown) {
     let framesLeft = 0;
     let pending = '';
     socket.on('message', (raw: RawData) => {
+      if (socket.readyState !== socket.OPEN) return;
       const text = raw.toString();
+      // A message announced or grown past the limit ends the connection at once, before its
+      // frames pile up.
+      const tooLarge = () => socket.close(1009, 'Message too large');
       if (framesLeft === 0 && /^\d{1,6}$/.test(text)) {
         framesLeft = Number(text);
         pending = '';
+        if (framesLeft > MAX_FRAMES) tooLarge();
         return;
       }
       if (framesLeft > 0) {
         pending += text;
         framesLeft -= 1;
+        if (pending.length > MAX_MESSAGE) {
+          framesLeft = 0;
+          pending = '';
+          tooLarge();
+          return;
+        }
         if (framesLeft > 0) return;
       } else {
         pending = text;
@@ -169,7 +184,7 @@ export function createRealtimeDatabase(readTree: () => unknown) {
       const whole = pending;
       pending = '';
       if (whole.length > MAX_MESSAGE) {
-        socket.close(1009, 'Message too large');
+        tooLarge();
         return;
       }
       let frame: unknown;

@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { decodeBody, encodeBody, encodeEnc, isBase64 } from './envelope';
+import { MAX_REQUEST_BODY_BYTES } from '../src/services/envelopeSize';
+import { decodeBody, encodeBody, encodeEnc, isBase64, MAX_NESTING } from './envelope';
 import { createStandin, DEFAULT_APP_TOKEN, type Standin } from './server';
 import type { HandlerEntry, Reply } from './types';
 
@@ -199,12 +200,31 @@ describe('command endpoint', () => {
     expect(body.length).toBeGreaterThan(10 * 1024 * 1024);
     expect(await post(s.base, body)).toEqual({ status: 'success', echo: payload });
 
-    const over = await raw(s.base, 'POST', '/kelvo/getRequest', JSON.stringify({ enc: 'A'.repeat(21 * 1024 * 1024) }), {
-      'Content-Type': 'application/json',
-    });
+    const overLimit = JSON.stringify({ enc: 'A'.repeat(MAX_REQUEST_BODY_BYTES) });
+    const over = await raw(s.base, 'POST', '/kelvo/getRequest', overLimit, { 'Content-Type': 'application/json' });
     expect(over.status).toBe(413);
     expect(JSON.parse(over.body.toString())).toMatchObject({ status: 'failed', statusDetail: 'request.tooLarge' });
     expect(await send(s.base, { command: 'test.echo', data: 1 })).toEqual({ status: 'success', echo: 1 });
+  });
+
+  it('refuses a command nested too deeply with a 400, and takes one at the limit', async () => {
+    // Written as text: the record is too deep for JSON.stringify to write.
+    const bodyWith = (data: string) => {
+      const json = `{"appToken":"${TOKEN}","channel":"MOBILE","command":"test.echo","data":${data}}`;
+      return JSON.stringify({ enc: innerOf(Buffer.from(json, 'utf8').toString('base64')) });
+    };
+    const objects = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const lists = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+    for (const data of [objects(10_000), lists(10_000), objects(MAX_NESTING)]) {
+      const res = await raw(s.base, 'POST', '/kelvo/getRequest', bodyWith(data), { 'Content-Type': 'application/json' });
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.body.toString())).toMatchObject({ status: 'failed', statusDetail: 'request.malformed' });
+    }
+    // The command record itself is the first level.
+    expect(await post(s.base, bodyWith(objects(MAX_NESTING - 1)))).toEqual({
+      status: 'success',
+      echo: JSON.parse(objects(MAX_NESTING - 1)),
+    });
   });
 
   it('answers a known command with its handler reply', async () => {

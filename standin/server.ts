@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import { MAX_REQUEST_BODY_BYTES } from '../src/services/envelopeSize';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { decodeBody, EnvelopeError } from './envelope';
 import { BodyTooLarge, logSafe, readBody, sendJson } from './httpIo';
@@ -20,9 +21,6 @@ export const CHANNEL = 'MOBILE';
 export const COMMAND_PATH = '/kelvo/getRequest';
 export const IMAGE_PATH = '/kelvo/getImage';
 const API_PREFIX = '/kelvo/';
-
-/** Contact messages may carry an attachment as Base64, so the limit is generous. */
-const MAX_COMMAND_BODY = 20 * 1024 * 1024;
 
 export const MESSAGES = {
   notLoggedIn: 'Oturumunuz bulunamadı. Lütfen tekrar giriş yapınız.',
@@ -143,7 +141,7 @@ export function createStandin(options: StandinOptions): Standin {
   async function serveCommand(req: IncomingMessage, res: ServerResponse): Promise<string> {
     let body: string;
     try {
-      body = await readBody(req, MAX_COMMAND_BODY);
+      body = await readBody(req, MAX_REQUEST_BODY_BYTES);
     } catch (err) {
       if (err instanceof BodyTooLarge) {
         sendJson(res, 413, failed('request.tooLarge', MESSAGES.tooLarge), { ...CORS_HEADERS, Connection: 'close' });

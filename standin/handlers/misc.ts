@@ -1,4 +1,6 @@
 /** Menus and the contact form ("kelvoBase.misc"). */
+import { createHash } from 'node:crypto';
+import { MAX_ATTACHMENT_BYTES } from '../../src/platform/attachmentTypes';
 import { callCategories } from '../data/contact';
 import { aboutTopics, legalTopics } from '../data/legal';
 import type { HandlerEntry } from '../types';
@@ -9,8 +11,8 @@ import { branchByKey } from './geo';
 import { failures } from './messages';
 import { fail, okResponses } from './reply';
 
-/** The largest attachment accepted, in bytes of the decoded file. */
-const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+/** The largest attachment accepted, in bytes of the decoded file: the contact form's own cap. */
+const MAX_DOCUMENT_MB = Math.round(MAX_ATTACHMENT_BYTES / (1024 * 1024));
 
 const subjectById = (raw: string) =>
   callCategories.flatMap((c) => c.subjects).find((s) => raw !== '' && String(s.LovCallSubjectId) === raw);
@@ -58,9 +60,10 @@ export const miscHandlers: Record<string, HandlerEntry> = {
       const tracking = text(d, 'TrackingNumber');
       if (tracking && !/^\d{1,30}$/.test(tracking)) return failures.invalid('takip numarası');
       const document = typeof d.Document === 'string' ? d.Document.replace(/\s/g, '') : '';
-      if (document) {
-        if (!/^[A-Za-z0-9+/]+={0,2}$/.test(document) || document.length % 4 !== 0) return failures.invalid('belge');
-        if ((document.length / 4) * 3 > MAX_DOCUMENT_BYTES) return fail('validation.size', 'Eklediğiniz belge 5 MB\'tan büyük olamaz.');
+      if (document && (!/^[A-Za-z0-9+/]+={0,2}$/.test(document) || document.length % 4 !== 0)) return failures.invalid('belge');
+      const file = Buffer.from(document, 'base64');
+      if (file.length > MAX_ATTACHMENT_BYTES) {
+        return fail('validation.size', `Eklediğiniz belge ${MAX_DOCUMENT_MB} MB'tan büyük olamaz.`);
       }
       dbOf(ctx).customerMessages.push({
         Name: text(d, 'Name'),
@@ -71,7 +74,9 @@ export const miscHandlers: Record<string, HandlerEntry> = {
         CallSubjectId: text(d, 'CallSubjectId'),
         Message: message,
         TrackingNumber: tracking,
-        DocumentBytes: String(Math.floor((document.length / 4) * 3)),
+        DocumentBytes: String(file.length),
+        // Enough to tell the file arrived intact, without keeping it.
+        DocumentSha256: document ? createHash('sha256').update(file).digest('hex') : '',
         receivedAt: new Date().toISOString(),
       });
       return okResponses([], 'Mesajınız bize ulaştı. En kısa sürede size dönüş yapacağız.');
