@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { MAX_ATTACHMENT_BYTES } from '../src/platform/attachmentTypes';
 import { contacts } from '../standin/data/contact';
 import { TEST_USER } from '../standin/data/fixtures';
 import { dismissNotice, freshGuest, startApp, typeInto, type RunningApp } from './helpers';
@@ -145,6 +147,24 @@ describe('contact us', () => {
     }
     assert.equal(await page.getByText('fatura.pdf').count(), 0);
     assert.equal(await page.getByText('Şikayet', { exact: true }).filter({ visible: true }).count(), 0);
+  });
+
+  it('delivers an attachment exactly at the size cap intact', async () => {
+    const page = await openContact(app);
+    await openFormTab(page);
+    await choose(page, 'Kategori', 'category-sheet', 'Şikayet');
+    await choose(page, 'Konu', 'subject-sheet', 'Gecikmeli Teslimat');
+    await fillPersonal(page);
+    await typeInto(page, field(page, 'Mesajınız'), 'Hasarlı paketin fotoğrafları ekte.');
+    const file = randomBytes(MAX_ATTACHMENT_BYTES);
+    await attach(page, 'fotograflar.zip', file);
+    await page.getByText('fotograflar.zip').waitFor();
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await page.getByTestId('contact-sent').getByText('gönderilmiştir.').waitFor({ timeout: 60_000 });
+
+    const [message] = await app.control.customerMessages();
+    assert.equal(message.DocumentBytes, String(MAX_ATTACHMENT_BYTES));
+    assert.equal(message.DocumentSha256, createHash('sha256').update(file).digest('hex'));
   });
 
   it('a failed send keeps every field and shows the server message; a file over the limit keeps the earlier one', async () => {

@@ -47,6 +47,8 @@ export type Control = {
   expireSessions(id?: string): Promise<number>;
   /** The last SMS code sent to a phone (optionally for one purpose), or undefined. */
   lastSms(phone: string, purpose?: string): Promise<string | undefined>;
+  /** The contact messages the stand-in accepted; an attachment as DocumentBytes and DocumentSha256. */
+  customerMessages(): Promise<Record<string, string>[]>;
 };
 
 export type RunningApp = {
@@ -118,6 +120,7 @@ function controlClient(baseUrl: string): Control {
       const reply = (await call('GET', `sms?${query}`)) as { code?: string } | undefined;
       return reply?.code;
     },
+    customerMessages: async () => ((await call('GET', 'customer-messages')) as { messages: Record<string, string>[] }).messages,
   };
 }
 
