@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 npm run build:web
 PORT="${PORT:-8088}"
-echo "Starting the stand-in back end with the app on port ${PORT}…"
-exec npx tsx standin/main.ts --port "$PORT" --dist dist
+# Further options go to the stand-in: `npm run web -- --verbose` logs every request.
+exec npx tsx standin/main.ts --port "$PORT" --dist dist "$@"

@@ -80,7 +80,7 @@ afterAll(() => rmSync(workDir, { recursive: true, force: true }));
 
 type Started = { standin: Standin; base: string; logs: string[] };
 
-async function start(options: { testMode?: boolean } = {}): Promise<Started> {
+async function start(options: { testMode?: boolean; verbose?: boolean } = {}): Promise<Started> {
   const logs: string[] = [];
   const standin = createStandin({
     handlers,
@@ -89,6 +89,7 @@ async function start(options: { testMode?: boolean } = {}): Promise<Started> {
     distDir,
     appToken: TOKEN,
     log: (line) => logs.push(line),
+    verbose: options.verbose,
   });
   const port = await standin.listen(0);
   return { standin, base: `http://127.0.0.1:${port}`, logs };
@@ -260,13 +261,42 @@ describe('command endpoint', () => {
     expect(await send(s.base, { command: 'test.whoAmI', id: b })).toMatchObject({ statusDetail: 'session.timeOut' });
   });
 
-  it('logs method, path, command and status only', async () => {
+  it('logs the SMS codes it sends and the requests it cannot serve, and nothing else', async () => {
     const id = (await send(s.base, { command: 'test.login' })).id as string;
     s.logs.length = 0;
     await send(s.base, { command: 'test.whoAmI', id, loginData: { pin: PIN } });
+    await send(s.base, { command: 'test.sendCode', phone: '+90 532 123 45 67' });
     await post(s.base, 'garbage');
-    expect(s.logs).toEqual(['POST /kelvo/getRequest test.whoAmI success', 'POST /kelvo/getRequest - failed']);
+    await send(s.base, { command: 'test.throws' });
+    await send(s.base, { command: 'no.such' });
+    await post(s.base, encodeBody({ appToken: 'AAAA', channel: 'MOBILE', command: 'test.echo' }));
+    const { code } = (await control(s.base, 'GET', 'sms?phone=5321234567')).json;
+    expect(s.logs).toEqual([
+      `SMS code for 05321234567: ${String(code)}`,
+      'Failed: an unreadable request: İstek gövdesi JSON değil (request body is not JSON).',
+      'Failed: test.throws: boom',
+      'Failed: unknown command no.such',
+      'Failed: test.echo: not the application token the stand-in accepts',
+    ]);
     expect(s.logs.join('\n')).not.toContain(id);
+  });
+
+  it('with verbose, also logs method, path, command and status of each request', async () => {
+    const v = await start({ verbose: true });
+    try {
+      const id = (await send(v.base, { command: 'test.login' })).id as string;
+      v.logs.length = 0;
+      await send(v.base, { command: 'test.whoAmI', id, loginData: { pin: PIN } });
+      await post(v.base, 'garbage');
+      expect(v.logs).toEqual([
+        'POST /kelvo/getRequest test.whoAmI success',
+        'Failed: an unreadable request: İstek gövdesi JSON değil (request body is not JSON).',
+        'POST /kelvo/getRequest - failed',
+      ]);
+      expect(v.logs.join('\n')).not.toContain(id);
+    } finally {
+      await v.standin.close();
+    }
   });
 
   it('answers the CORS preflight the service client causes, and marks replies', async () => {

@@ -10,7 +10,7 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { decodeBody, EnvelopeError } from './envelope';
 import { BodyTooLarge, logSafe, readBody, sendJson } from './httpIo';
 import { createRealtimeDatabase } from './realtimeDatabase';
-import { RunState, type DbSource } from './runState';
+import { phoneKey, RunState, type DbSource } from './runState';
 import { contentTypeOf, serveStatic } from './staticFiles';
 import type { DecodedCommand, HandlerEntry, ImageLookup, Reply, StandinContext, StandinImage } from './types';
 
@@ -56,8 +56,13 @@ export type StandinOptions = {
   appToken?: string;
   /** Finds pictures by name; without it, `db.images` is looked in. */
   images?: ImageLookup;
-  /** One line per request: method, path, command name, status. */
+  /**
+   * Where the stand-in's console lines go (default: the console): each SMS code it sends, each
+   * request it could not serve and, with `verbose`, one line per request.
+   */
   log?: (line: string) => void;
+  /** Also one line per request: method, path, command name, outcome. */
+  verbose?: boolean;
 };
 
 export type Standin = {
@@ -79,6 +84,13 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** An error's message cut to one short line. */
+function oneLine(err: unknown): string {
+  const text = err instanceof Error ? err.message : String(err);
+  const first = text.split(/\r?\n/)[0] ?? '';
+  return first.length > 200 ? `${first.slice(0, 200)}…` : first;
+}
+
 function imageFromDb(name: string, db: Record<string, unknown>): StandinImage | undefined {
   const images = db.images;
   if (images instanceof Map) return images.get(name) as StandinImage | undefined;
@@ -91,6 +103,9 @@ export function createStandin(options: StandinOptions): Standin {
   const distDir = path.resolve(options.distDir ?? 'dist');
   const appToken = options.appToken ?? (process.env.STANDIN_APP_TOKEN || DEFAULT_APP_TOKEN);
   const log = options.log ?? ((line: string) => console.log(line));
+  const verbose = options.verbose ?? false;
+  /** A request the stand-in could not serve, shown whether or not requests are logged. */
+  const fault = (what: string) => log(`Failed: ${what}`);
   const findImage = options.images ?? imageFromDb;
   const state = new RunState(options.db, testMode);
   /** Replies held open on purpose (hang-next); ended when the server closes. */
@@ -100,7 +115,12 @@ export function createStandin(options: StandinOptions): Standin {
     session: typeof cmd.id === 'string' ? state.sessions.get(cmd.id) : undefined,
     sessions: state.sessions,
     issueSession: (userKey) => state.issueSession(userKey),
-    sendSms: (phone, purpose) => state.sendSms(phone, purpose),
+    sendSms: (phone, purpose) => {
+      const code = state.sendSms(phone, purpose);
+      // No SMS leaves the machine: the console is where a person reads the code.
+      log(`SMS code for 0${phoneKey(phone)}: ${code}`);
+      return code;
+    },
     lastSms: (phone, purpose) => state.lastSms(phone, purpose),
     db: state.db,
     origin,
@@ -108,16 +128,27 @@ export function createStandin(options: StandinOptions): Standin {
 
   /** The reply to one decoded command, or 'hang' when it must not be answered. */
   async function answer(cmd: DecodedCommand, origin?: string): Promise<Reply | 'hang'> {
-    if (cmd.appToken !== appToken) return failed('application.invalidToken', MESSAGES.badToken);
-    if (cmd.channel !== CHANNEL) return failed('application.invalidChannel', MESSAGES.badChannel);
+    const name = logSafe(cmd.command);
+    if (cmd.appToken !== appToken) {
+      fault(`${name}: not the application token the stand-in accepts`);
+      return failed('application.invalidToken', MESSAGES.badToken);
+    }
+    if (cmd.channel !== CHANNEL) {
+      fault(`${name}: channel is not ${CHANNEL}`);
+      return failed('application.invalidChannel', MESSAGES.badChannel);
+    }
     if (typeof cmd.command !== 'string' || cmd.command === '') {
+      fault('a request names no command');
       return failed('command.missing', MESSAGES.noCommand);
     }
     const rule = state.takeRule(cmd.command);
     if (rule?.kind === 'hang') return 'hang';
     if (rule?.kind === 'fail') return { ...rule.reply };
     const entry = Object.hasOwn(options.handlers, cmd.command) ? options.handlers[cmd.command] : undefined;
-    if (!entry) return failed('command.unknown', MESSAGES.unknownCommand(logSafe(cmd.command)));
+    if (!entry) {
+      fault(`unknown command ${name}`);
+      return failed('command.unknown', MESSAGES.unknownCommand(name));
+    }
     const ctx = context(cmd, origin);
     if (entry.needsSession) {
       if (!ctx.session) return failed('application.userIsNotLoggedIn', MESSAGES.notLoggedIn);
@@ -127,7 +158,8 @@ export function createStandin(options: StandinOptions): Standin {
       const reply = await entry.handle(cmd, ctx);
       if (!isRecord(reply)) throw new Error('handler gave no reply record');
       return reply;
-    } catch {
+    } catch (err) {
+      fault(`${name}: ${oneLine(err)}`);
       return failed('system.error', MESSAGES.internal);
     }
   }
@@ -144,6 +176,7 @@ export function createStandin(options: StandinOptions): Standin {
       body = await readBody(req, MAX_REQUEST_BODY_BYTES);
     } catch (err) {
       if (err instanceof BodyTooLarge) {
+        fault(`a request body over ${MAX_REQUEST_BODY_BYTES} bytes`);
         sendJson(res, 413, failed('request.tooLarge', MESSAGES.tooLarge), { ...CORS_HEADERS, Connection: 'close' });
         return '- 413';
       }
@@ -154,6 +187,7 @@ export function createStandin(options: StandinOptions): Standin {
       cmd = decodeBody(body);
     } catch (err) {
       if (!(err instanceof EnvelopeError)) throw err;
+      fault(`an unreadable request: ${err.message}`);
       sendJson(res, 400, failed(err.code, err.message), CORS_HEADERS);
       return '- failed';
     }
@@ -240,9 +274,11 @@ export function createStandin(options: StandinOptions): Standin {
   const server = createServer((req, res) => {
     const pathOnly = logSafe((req.url ?? '/').split('?')[0]);
     route(req, res)
-      .then((outcome) => log(`${logSafe(req.method)} ${pathOnly} ${outcome}`))
-      .catch(() => {
-        log(`${logSafe(req.method)} ${pathOnly} 500`);
+      .then((outcome) => {
+        if (verbose) log(`${logSafe(req.method)} ${pathOnly} ${outcome}`);
+      })
+      .catch((err: unknown) => {
+        fault(`${logSafe(req.method)} ${pathOnly} 500: ${oneLine(err)}`);
         if (!res.headersSent) sendJson(res, 500, failed('system.error', MESSAGES.internal), CORS_HEADERS);
         else res.destroy();
       });
