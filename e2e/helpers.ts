@@ -56,6 +56,8 @@ export type RunningApp = {
   context: BrowserContext;
   baseUrl: string;
   control: Control;
+  /** What the stand-in printed on its console so far, a line each: the SMS codes and failures. */
+  output: string[];
   close(): Promise<void>;
 };
 
@@ -141,6 +143,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     throw new Error('No browser build in dist-e2e/: run "node e2e/run.mjs", which builds it.');
   }
   const locale = options.locale ?? 'tr-TR';
+  const output: string[] = [];
   // The build's default token is the stand-in's own; the browser tests never use another.
   const standin = createStandin({
     handlers,
@@ -149,7 +152,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     testMode: true,
     distDir: DIST_DIR,
     appToken: DEFAULT_APP_TOKEN,
-    log: () => undefined,
+    log: (line) => output.push(line),
   });
   let browser: Browser | undefined;
   try {
@@ -173,6 +176,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
       context,
       baseUrl,
       control,
+      output,
       async close() {
         await opened.close().catch(() => undefined);
         await standin.close();
@@ -239,6 +243,12 @@ export async function freshGuest(app: RunningApp, storage: Record<string, string
   await page.getByText(/^(Profilim|My Profile)$/).first().waitFor();
   await app.control.clearCommands();
   return page;
+}
+
+/** The last SMS code the stand-in printed for a phone (ten digits), as a person reads it off the console. */
+export function printedSmsCode(app: RunningApp, phone: string): string | undefined {
+  const line = app.output.findLast((l) => l.startsWith(`SMS code for 0${phone}: `));
+  return line?.match(/: (\d{6})$/)?.[1];
 }
 
 /** The decoded records of one command the stand-in received, in order. */

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { freshGuest, printedSmsCode, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
 import { closeNotice, openProfileTab, signIn } from './login';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -125,7 +125,7 @@ describe('registration and the forgotten PIN in the browser', () => {
     }
   });
 
-  it('registers, verifies the code and ends signed in on the profile tab', async () => {
+  it('registers, verifies the code printed on the stand-in console and ends signed in on the profile tab', async () => {
     const page = await freshRegisterTab(app);
     // A birth date a year before today, with the picker's year wheel.
     await visibleId(page, 'register-birthdate').click();
@@ -173,8 +173,8 @@ describe('registration and the forgotten PIN in the browser', () => {
       },
     );
 
-    const code = await app.control.lastSms(NEW_USER.phone, 'verify');
-    assert.ok(code);
+    const code = printedSmsCode(app, NEW_USER.phone);
+    assert.ok(code, `no SMS code for 0${NEW_USER.phone} in:\n${app.output.join('\n')}`);
     await typeInto(page, visibleId(page, 'code-field'), code);
     await visibleId(page, 'code-confirm').click();
     await shown(page, 'Kayıt işleminiz başarıyla tamamlanmıştır.').waitFor();
