@@ -47,6 +47,8 @@ export type Control = {
   expireSessions(id?: string): Promise<number>;
   /** The last SMS code sent to a phone (optionally for one purpose), or undefined. */
   lastSms(phone: string, purpose?: string): Promise<string | undefined>;
+  /** Every successful reply of `command` carries `rows` in front of its list, until a reset. */
+  setReplyRows(command: string, rows: unknown[]): Promise<void>;
 };
 
 export type RunningApp = {
@@ -118,6 +120,7 @@ function controlClient(baseUrl: string): Control {
       const reply = (await call('GET', `sms?${query}`)) as { code?: string } | undefined;
       return reply?.code;
     },
+    setReplyRows: async (command, rows) => void (await call('PUT', 'reply-rows', { command, rows })),
   };
 }
 
