@@ -49,6 +49,8 @@ export type Control = {
   lastSms(phone: string, purpose?: string): Promise<string | undefined>;
   /** The contact messages the stand-in accepted; an attachment as DocumentBytes and DocumentSha256. */
   customerMessages(): Promise<Record<string, string>[]>;
+  /** Every successful reply of `command` carries `rows` in front of its list, until a reset. */
+  setReplyRows(command: string, rows: unknown[]): Promise<void>;
 };
 
 export type RunningApp = {
@@ -123,6 +125,7 @@ function controlClient(baseUrl: string): Control {
       return reply?.code;
     },
     customerMessages: async () => ((await call('GET', 'customer-messages')) as { messages: Record<string, string>[] }).messages,
+    setReplyRows: async (command, rows) => void (await call('PUT', 'reply-rows', { command, rows })),
   };
 }
 

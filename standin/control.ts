@@ -15,6 +15,9 @@
  *   GET    /__control/survey-answers         → { answers: [{ userKey, surveyId, answer: the `data` sent }] }
  *   GET    /__control/customer-messages      → { messages: [what the contact form delivered; an attachment
  *                                            as its size and SHA-256, DocumentBytes and DocumentSha256] }
+ *   PUT    /__control/reply-rows             body: { command, rows: [...] }: every successful reply of that
+ *                                            command carries `rows` in front of the entries of its list
+ *                                            (`response.Responses`, `data` or `productList`); empty rows end it
  *   POST   /__control/reset                  fresh data set; no sessions, codes, records or rules
  *
  * Requests with a body must be sent as application/json.
@@ -53,6 +56,24 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw new BadRequest(`"${key}" must be a text.`);
   return v;
+}
+
+const LIST_MEMBERS = ['data', 'productList'] as const;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A reply with `rows` put in front of its list, leaving the handler's own reply (and the data set
+ * it may share lists with) untouched. A failed reply, or one without a list, stays as it is.
+ */
+export function withReplyRows(reply: Reply, rows: readonly unknown[] | undefined): Reply {
+  if (!rows || rows.length === 0 || reply.status === 'failed') return reply;
+  const response = reply.response;
+  if (isObject(response) && Array.isArray(response.Responses)) {
+    return { ...reply, response: { ...response, Responses: [...rows, ...(response.Responses as unknown[])] } };
+  }
+  const member = LIST_MEMBERS.find((name) => Array.isArray(reply[name]));
+  return member ? { ...reply, [member]: [...rows, ...(reply[member] as unknown[])] } : reply;
 }
 
 /** The failure envelope a fail-next rule answers with. */
@@ -135,6 +156,14 @@ export async function handleControl(
         const body = await jsonBody(req);
         if (!isGiftDrawState(body.state)) throw new BadRequest(`"state" must be one of ${GIFT_DRAW_STATES.join(', ')}.`);
         applyGiftDrawState(state.db as unknown as StandinDb, body.state, optionalText(body, 'loyaltyCode'));
+        return send(200);
+      }
+      case 'PUT reply-rows': {
+        const body = await jsonBody(req);
+        const command = optionalText(body, 'command');
+        if (!command) throw new BadRequest('"command" must name a command.');
+        if (!Array.isArray(body.rows)) throw new BadRequest('"rows" must be a list.');
+        state.setReplyRows(command, body.rows);
         return send(200);
       }
       case 'GET survey-answers':

@@ -27,6 +27,8 @@ export class RunState {
   readonly commands: DecodedCommand[] = [];
   private readonly rules: NextRule[] = [];
   private readonly sms: SentSms[] = [];
+  /** Entries put in front of a command's reply list (control "reply-rows"), by command name. */
+  private readonly replyRows = new Map<string, unknown[]>();
 
   constructor(
     private readonly source: DbSource,
@@ -89,6 +91,16 @@ export class RunState {
     return i < 0 ? undefined : this.rules.splice(i, 1)[0];
   }
 
+  setReplyRows(command: string, rows: unknown[]): void {
+    if (rows.length === 0) this.replyRows.delete(command);
+    else this.replyRows.set(command, rows);
+  }
+
+  /** The entries to put in front of this command's reply list, if a test asked for any. */
+  rowsFor(command: string): unknown[] | undefined {
+    return this.replyRows.get(command);
+  }
+
   /** A fresh data set, no sessions, codes, records or waiting rules. */
   reset(): void {
     if (typeof this.source !== 'function') {
@@ -98,6 +110,7 @@ export class RunState {
     this.sessions.clear();
     this.sms.length = 0;
     this.rules.length = 0;
+    this.replyRows.clear();
     this.clearCommands();
   }
 }

@@ -52,6 +52,10 @@ const handlers: Record<string, HandlerEntry> = {
   },
   'test.rejects': { needsSession: false, handle: () => Promise.reject(new Error('boom')) },
   'test.noReply': { needsSession: false, handle: () => undefined as unknown as Reply },
+  'test.list': { needsSession: false, handle: (_cmd, ctx) => ({ status: 'success', response: { Responses: ctx.db.rows } }) },
+  'test.contents': { needsSession: false, handle: (_cmd, ctx) => ({ status: 'success', data: ctx.db.rows }) },
+  'test.gifts': { needsSession: false, handle: (_cmd, ctx) => ({ status: 'success', productList: ctx.db.rows }) },
+  'test.refuses': { needsSession: false, handle: () => ({ status: 'failed', statusDetail: 'x', statusDetailMessage: 'Hayır' }) },
 };
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -59,6 +63,7 @@ const freshDb = () => ({
   counter: 0,
   forceUpdate: { ios: { forceUpdate: 0 } },
   images: new Map([['banner1.png', { contentType: 'image/png', body: PNG }]]),
+  rows: [{ n: 1 }],
 });
 
 let workDir: string;
@@ -399,7 +404,28 @@ describe('control interface', () => {
     expect(await send(s.base, { command: 'test.checkCode', phone: '5321234567', code: json.code })).toMatchObject({ matches: true });
   });
 
+  it('puts the asked rows in front of a command\'s list, wherever the list lies, until reset', async () => {
+    const rows = [null, 5, 'x'];
+    for (const command of ['test.list', 'test.contents', 'test.gifts', 'test.refuses', 'test.echo']) {
+      expect((await control(s.base, 'PUT', 'reply-rows', { command, rows })).status).toBe(200);
+    }
+    const twice = [await send(s.base, { command: 'test.list' }), await send(s.base, { command: 'test.list' })];
+    expect(twice.map((r) => r.response)).toEqual([1, 2].map(() => ({ Responses: [...rows, { n: 1 }] })));
+    expect((await send(s.base, { command: 'test.contents' })).data).toEqual([...rows, { n: 1 }]);
+    expect((await send(s.base, { command: 'test.gifts' })).productList).toEqual([...rows, { n: 1 }]);
+    // a refusal and a reply without a list are answered as they were
+    expect(await send(s.base, { command: 'test.refuses' })).toEqual({ status: 'failed', statusDetail: 'x', statusDetailMessage: 'Hayır' });
+    expect(await send(s.base, { command: 'test.echo', data: 3 })).toEqual({ status: 'success', echo: 3 });
+
+    await control(s.base, 'PUT', 'reply-rows', { command: 'test.contents', rows: [] });
+    expect((await send(s.base, { command: 'test.contents' })).data).toEqual([{ n: 1 }]);
+    await control(s.base, 'POST', 'reset', {});
+    expect((await send(s.base, { command: 'test.list' })).response).toEqual({ Responses: [{ n: 1 }] });
+  });
+
   it.each([
+    ['reply rows without a command', 'PUT', 'reply-rows', 'application/json', '{"rows":[null]}', 400],
+    ['reply rows that are no list', 'PUT', 'reply-rows', 'application/json', '{"command":"a","rows":null}', 400],
     ['a body that is not JSON text', 'POST', 'fail-next', 'text/plain', '{}', 400],
     ['a body that is not JSON', 'POST', 'fail-next', 'application/json', '{', 400],
     ['a command name that is not text', 'POST', 'hang-next', 'application/json', '{"command":5}', 400],

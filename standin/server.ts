@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { MAX_REQUEST_BODY_BYTES } from '../src/services/envelopeSize';
-import { CONTROL_PREFIX, handleControl } from './control';
+import { CONTROL_PREFIX, handleControl, withReplyRows } from './control';
 import { decodeBody, EnvelopeError } from './envelope';
 import { BodyTooLarge, logSafe, readBody, sendJson } from './httpIo';
 import { createRealtimeDatabase } from './realtimeDatabase';
@@ -157,7 +157,7 @@ export function createStandin(options: StandinOptions): Standin {
     try {
       const reply = await entry.handle(cmd, ctx);
       if (!isRecord(reply)) throw new Error('handler gave no reply record');
-      return reply;
+      return withReplyRows(reply, state.rowsFor(cmd.command));
     } catch (err) {
       fault(`${name}: ${oneLine(err)}`);
       return failed('system.error', MESSAGES.internal);

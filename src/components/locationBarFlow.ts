@@ -1,4 +1,5 @@
 import type { ListReply, ReverseGeocodeRecord } from '../services/records';
+import { firstRecord } from '../services/replyRecords';
 import {
   DEVICE_POSITION_OPTIONS,
   findDevicePosition,
@@ -22,7 +23,7 @@ async function deliverPlace(
 ): Promise<void> {
   try {
     const reply = await services.reverseGeocode({ X: position.coords.longitude, Y: position.coords.latitude });
-    const place = reply?.response?.Responses?.[0];
+    const place = firstRecord<ReverseGeocodeRecord>(reply);
     if (place) onPlace(place);
   } catch {
     // Nothing is shown: the bar simply does not fill the picker.

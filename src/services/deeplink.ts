@@ -1,6 +1,7 @@
 import { STORE_MODAL_TRUE } from '../store/actionTypes';
 import { appStore } from '../store/appStore';
 import { dataManager } from './dataManager';
+import { dataList, firstRecord } from './replyRecords';
 import { isRecord } from './storedShapes';
 
 /**
@@ -85,8 +86,7 @@ function openContent(
 ) {
   load()
     .then((reply) => {
-      if (!Array.isArray(reply?.data)) return;
-      const record = (reply.data as unknown[]).find((item) => isRecord(item) && idMatches(item[idField], argument));
+      const record = dataList<Record<string, unknown>>(reply).find((item) => idMatches(item[idField], argument));
       if (record) openRoute(navigation, route, { data: record });
     })
     // The service client has already shown the server's message.
@@ -97,10 +97,9 @@ function openShipment(argument: string | undefined, navigation: DeeplinkNavigati
   dataManager
     .getShipmentByTrackingNumber({ TrackingNumber: argument as string })
     .then((reply) => {
-      const found = reply?.response?.Responses;
       // Only a shipment record opens the detail; any other first entry counts as nothing found.
-      const first: unknown = Array.isArray(found) ? found[0] : undefined;
-      if (isRecord(first)) openRoute(navigation, 'CargoDetail', { cargo: first });
+      const first = firstRecord(reply);
+      if (first) openRoute(navigation, 'CargoDetail', { cargo: first });
     })
     .catch(() => undefined);
 }

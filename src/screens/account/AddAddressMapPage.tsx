@@ -14,6 +14,7 @@ import { MapSurface, regionAround, type MapCoordinate, type MapRegion, type MapS
 import { positionServices } from '../../platform/positionServices';
 import { dataManager } from '../../services/dataManager';
 import type { ReverseGeocodeRecord } from '../../services/records';
+import { firstRecord } from '../../services/replyRecords';
 import { placeLine } from './addressFormRules';
 
 export type AddAddressMapPageProps = NativeStackScreenProps<ProfileStackParamList, 'AddAddressMap'>;
@@ -38,7 +39,7 @@ export function AddAddressMapPage({ navigation }: AddAddressMapPageProps) {
   /** The place at a point; every reply replaces the last one, a failure keeps it. */
   const lookUp = useCallback((point: MapCoordinate) => {
     dataManager.getReverseGeocode({ XCoor: point.longitude, YCoor: point.latitude }).then((reply) => {
-      if (mounted.current) setMarkerAddress(reply?.response?.Responses?.[0] ?? null);
+      if (mounted.current) setMarkerAddress(firstRecord<ReverseGeocodeRecord>(reply));
     }, () => undefined);
   }, []);
 

@@ -14,6 +14,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ContractRecord, UserRecord } from '../../services/records';
+import { dataList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { PinChangeSheet } from './PinChangeSheet';
 import {
@@ -49,8 +50,8 @@ export function ProfileDetailPage({ navigation, route }: ProfileDetailPageProps)
   useEffect(() => {
     mounted.current = true;
     dataManager.getContracts().then((reply) => {
-      const list = Array.isArray(reply?.data) ? reply.data : [];
-      const found = list.find((c) => c?.CONTRACT_TYPE === CONSENT_CONTRACT_TYPE) ?? null;
+      const list = dataList<ContractRecord>(reply);
+      const found = list.find((c) => c.CONTRACT_TYPE === CONSENT_CONTRACT_TYPE) ?? null;
       if (mounted.current) setContract(found);
     }, ignore);
     return () => {

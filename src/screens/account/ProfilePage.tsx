@@ -11,6 +11,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressRecord, UserRecord } from '../../services/records';
+import { firstRecord, repliedListOrNull } from '../../services/replyRecords';
 import { sessionManager } from '../../services/sessionManager';
 import { showError } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
@@ -61,8 +62,8 @@ function SignedInProfile({ navigation }: SignedInProps) {
 
   const loadAddresses = useCallback(() => {
     dataManager.getAllAddress().then((reply) => {
-      const list = reply?.response?.Responses;
-      if (mounted.current && Array.isArray(list)) setAddress(list);
+      const list = repliedListOrNull<AddressRecord>(reply);
+      if (mounted.current && list) setAddress(list);
     }, ignore);
   }, []);
 
@@ -84,7 +85,7 @@ function SignedInProfile({ navigation }: SignedInProps) {
 
   const editProfile = () => {
     dataManager.getProfile().then((reply) => {
-      const profile = reply?.response?.Responses?.[0];
+      const profile = firstRecord<UserRecord>(reply);
       setAccountVisible(false);
       later(() => {
         if (profile) navigation.navigate('ProfileDetail', { user: profile });

@@ -1,5 +1,6 @@
 /** Rules of the forgotten-PIN sheet: its four pages, where the sheet's top stands on each, its buttons. */
 import type { ListReply, VerificationCodeRecord } from '../../services/records';
+import { firstRecord } from '../../services/replyRecords';
 import { CODE_LENGTH } from './codeScreenRules';
 
 export const FORGOT_PAGE = { number: 0, code: 1, newPin: 2, done: 3 } as const;
@@ -52,7 +53,7 @@ export function numberMark(phone: string, leftOnce: boolean): boolean | null {
 
 /** The account's loyalty code from the first record of a code request's reply, or null without one. */
 export function loyaltyCodeOf(reply: ListReply<VerificationCodeRecord> | undefined): string | null {
-  const first = reply?.response?.Responses?.[0];
-  if (!first || typeof first !== 'object') return null;
+  const first = firstRecord<VerificationCodeRecord>(reply);
+  if (!first) return null;
   return first.LoyaltyCode == null ? '' : String(first.LoyaltyCode);
 }

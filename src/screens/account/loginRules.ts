@@ -1,5 +1,6 @@
 import type { VerifyCodeParams } from '../../app/navigation/routeParams';
 import type { LoginReply, UserRecord } from '../../services/records';
+import { recordOrNull } from '../../services/replyRecords';
 
 /** How the login tab signs in with an identifier. */
 export type LoginMethod = 'phone' | 'tcId' | 'invalid';
@@ -54,8 +55,9 @@ export function loginFailure(reason: unknown): LoginFailure {
   const message = typeof reply.statusDetailMessage === 'string' && reply.statusDetailMessage !== ''
     ? reply.statusDetailMessage
     : undefined;
-  if (reply.userInfo && typeof reply.userInfo === 'object') {
-    return { kind: 'verify', userInfo: reply.userInfo, text: message ?? '' };
+  const userInfo = recordOrNull<UserRecord>(reply.userInfo);
+  if (userInfo) {
+    return { kind: 'verify', userInfo, text: message ?? '' };
   }
   return { kind: 'notice', text: message };
 }

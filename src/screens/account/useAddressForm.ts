@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
-import type { CityRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
+import type { AddressGeocodeRecord, CityRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
+import { repliedList, repliedListOrNull } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import {
   addressWriteRequest,
@@ -26,11 +27,6 @@ export type AddressFormOptions = {
   loyaltyAddressCode?: string;
   /** after a successful save and the profile's reload: where the screen returns to */
   onSaved: () => void;
-};
-
-const listOf = <T>(reply: { response?: { Responses?: T[] } } | undefined): T[] | null => {
-  const list = reply?.response?.Responses;
-  return Array.isArray(list) ? list : null;
 };
 
 /** The address form's state: fields, the city and town sheets with their lists, and the save. */
@@ -59,7 +55,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
   useEffect(() => {
     if (mode !== 'edit') return;
     dataManager.getCity().then((reply) => {
-      const list = listOf<CityRecord>(reply);
+      const list = repliedListOrNull<CityRecord>(reply);
       if (!mounted.current || !list) return;
       setCityList(list);
       setCitySearchTerm('');
@@ -78,7 +74,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
       return;
     }
     dataManager.getCity().then((reply) => {
-      const list = listOf<CityRecord>(reply);
+      const list = repliedListOrNull<CityRecord>(reply);
       if (!mounted.current || !list) return;
       setCityList(list);
       setCitySearchTerm('');
@@ -93,7 +89,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
       return;
     }
     dataManager.getTownByCityID({ CityId: form.CityId }).then((reply) => {
-      const list = listOf<TownRecord>(reply);
+      const list = repliedListOrNull<TownRecord>(reply);
       if (!mounted.current || !list) return;
       setTownList(list);
       setTownSearchTerm('');
@@ -120,7 +116,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
     if (busy.current || !canSave(mode, start)) return;
     busy.current = true;
     try {
-      const geo = listOf(await dataManager.addressGeocode({ Address: start.address, City: start.cityName, Town: start.townName }))?.[0];
+      const geo = repliedList<AddressGeocodeRecord>(await dataManager.addressGeocode({ Address: start.address, City: start.cityName, Town: start.townName }))[0];
       if (!geo) return;
       const located = withGeocode(start, geo);
       if (mounted.current) setForm((f) => withGeocode(f, geo));

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ContractRecord } from '../../services/records';
+import { dataList } from '../../services/replyRecords';
 import { serviceHub } from '../../services/serviceHub';
 import { pinInput } from './loginRules';
 import {
@@ -64,7 +65,7 @@ export function useRegisterForm(navigation: NavigationProp<ParamListBase>) {
     let live = true;
     dataManager.getContracts().then(
       (reply) => {
-        if (live) setContracts(registerContracts(reply?.data));
+        if (live) setContracts(registerContracts(dataList<ContractRecord>(reply)));
       },
       // The service client has shown its notice; the links do nothing.
       () => undefined,

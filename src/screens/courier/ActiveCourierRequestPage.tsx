@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../components/statics';
 import { dataManager } from '../../services/dataManager';
 import type { CourierRequestRecord } from '../../services/records';
-import { repliedList } from '../tracking/trackingSearchRules';
+import { repliedList } from '../../services/replyRecords';
 import { CourierCard } from './CourierCard';
 import { RedBand } from './courierParts';
 

@@ -14,6 +14,7 @@ import { MapSurface, regionAround, type MapMarker, type MapSurfaceHandle } from 
 import { positionServices } from '../../platform/positionServices';
 import { dataManager } from '../../services/dataManager';
 import type { UnitRecord } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { CARD_VISIBLE_PERCENT, currentCardIndex, INITIAL_REGION, MAP_SPAN, unitCoordinate } from './nearestUnitRules';
 import { NearestUnitSearchSheet, useSearchPager } from './NearestUnitSearchSheet';
 import { UnitCard } from './UnitCards';
@@ -71,8 +72,7 @@ export function NearestUnitPage({ navigation }: NearestUnitPageProps) {
       dataManager
         .getUnitByCoordinate({ X: coords.longitude, Y: coords.latitude })
         .then((reply) => {
-          const list = reply?.response?.Responses;
-          setUnits(Array.isArray(list) ? list : []);
+          setUnits(repliedList<UnitRecord>(reply));
         })
         .catch(() => undefined);
       map.current?.animateToRegion(regionAround(coords, MAP_SPAN));

@@ -7,7 +7,8 @@ import { GradientButton } from '../../components/GradientButton';
 import { sharedStyles } from '../../components/sharedStyles';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
-import type { ContentServiceRecord } from '../../services/records';
+import type { ContentServiceRecord, TownDistanceRecord } from '../../services/records';
+import { dataList, repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { calculatorStyles } from './calculatorStyles';
 import { RoutePlaceFields } from './RoutePlaceFields';
@@ -48,7 +49,7 @@ export function ShippingDayPage({ navigation }: ShippingDayPageProps) {
         arrivalTownId: places.arrivalTownId,
         isLoading: true,
       });
-      const first = reply.response?.Responses?.[0];
+      const first = repliedList<TownDistanceRecord>(reply)[0];
       if (!first) return;
       const dayCount = daysOf(first.Duration);
       if (Number.isNaN(dayCount)) {
@@ -57,7 +58,7 @@ export function ShippingDayPage({ navigation }: ShippingDayPageProps) {
         return;
       }
       const pagesReply = await dataManager.getContentServices();
-      const pages: ContentServiceRecord[] = Array.isArray(pagesReply.data) ? pagesReply.data : [];
+      const pages = dataList<ContentServiceRecord>(pagesReply);
       navigation.navigate('ShippingDayResult', shippingDayResult(dayCount, places, pages, first.ServiceId));
     };
     // each failure has been shown by the service client; the screen stays as it was

@@ -12,7 +12,8 @@ import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
-import type { AddressGeocodeRecord, CountryRecord, PriceLineRecord, ServerKey } from '../../services/records';
+import type { AddressGeocodeRecord, CountryRecord, PriceLineRecord, ServerKey, TownDistanceRecord } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { calculatorStyles } from './calculatorStyles';
 import { PickerField } from './PickerField';
 import { RoutePlaceFields } from './RoutePlaceFields';
@@ -36,10 +37,6 @@ const pickerTexts: RoutePickerTexts = {
 
 const fieldLabels = { cityName: 'wage.t8', town: 'wage.t9', arrivalCityName: 'wage.t10', arrivalTownName: 'wage.t11' };
 
-const listOf = <T,>(reply: { response?: { Responses?: T[] } }): T[] => {
-  const list = reply.response?.Responses;
-  return Array.isArray(list) ? list : [];
-};
 
 /** What the route form of the chosen tab draws; the tab control draws it as its body. */
 const RouteFormContext = createContext<((index: number) => React.ReactElement) | null>(null);
@@ -108,7 +105,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
     }
     dataManager.getCountry().then(
       (reply) => {
-        setCountries(listOf(reply));
+        setCountries(repliedList<CountryRecord>(reply));
         setCountryOpen(true);
       },
       // silent: the picker does not open
@@ -129,7 +126,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
       })
       .then(
         (reply) => {
-          const first = listOf(reply)[0];
+          const first = repliedList<TownDistanceRecord>(reply)[0];
           if (first && round === routeRound.current) setDayCount(first.Duration ?? 0);
         },
         () => undefined,
@@ -141,7 +138,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
       .addressGeocode({ Address: streetName, City: places.arrivalCityName, Town: places.arrivalTownName })
       .then(
         (reply) => {
-          const first = listOf(reply)[0];
+          const first = repliedList<AddressGeocodeRecord>(reply)[0];
           if (!first || round !== routeRound.current) return;
           setUnitName(first.Name === undefined || first.Name === null ? '' : String(first.Name));
           setIsMobile(first.IsMobile ?? '');
@@ -173,7 +170,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
       );
       dataManager.getCargoPrice(request).then(
         (reply) => {
-          const data = listOf<PriceLineRecord>(reply);
+          const data = repliedList<PriceLineRecord>(reply);
           if (data.length === 0) return;
           const params: WageResultParams = {
             isWorldWide: false,
@@ -203,7 +200,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
     }
     dataManager.getCargoPriceCountry(abroadPriceRequest(selectedCountryId, measures, s.selectedServices)).then(
       (reply) => {
-        const first = listOf<PriceLineRecord>(reply)[0];
+        const first = repliedList<PriceLineRecord>(reply)[0];
         if (!first) return;
         const params: WageResultParams = {
           isWorldWide: true,

@@ -9,6 +9,7 @@ import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { serviceName } from '../../services/recordNames';
 import type { PriceLineRecord, PriceServiceItem, ServerKey } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { calculatorStyles } from './calculatorStyles';
 import { ServiceCard } from './ServiceCard';
 import {
@@ -65,8 +66,8 @@ export function WageResultPage({ route }: WageResultPageProps) {
       })
       .then(
         (reply) => {
-          const lines = reply.response?.Responses;
-          if (!Array.isArray(lines) || lines.length === 0) {
+          const lines = repliedList<PriceLineRecord>(reply);
+          if (lines.length === 0) {
             restore();
             return;
           }

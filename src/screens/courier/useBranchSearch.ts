@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord, UnitRecord } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { canList } from './nearestUnitRules';
 
-const listOf = <T,>(reply: { response?: { Responses?: T[] } } | undefined): T[] => {
-  const list = reply?.response?.Responses;
-  return Array.isArray(list) ? list : [];
-};
 const keyText = (key: ServerKey | undefined): string => (key === undefined || key === null ? '' : String(key));
 
 /**
@@ -34,7 +31,7 @@ export function useBranchSearch(onResults: () => void) {
     dataManager
       .getCity()
       .then((reply) => {
-        setCityResponse(listOf(reply));
+        setCityResponse(repliedList<CityRecord>(reply));
         setCitySearchTerm('');
         setShowDropdownCity(true);
       })
@@ -49,7 +46,7 @@ export function useBranchSearch(onResults: () => void) {
     dataManager
       .getTownByCityID({ CityId: cityId })
       .then((reply) => {
-        setTownResponse(listOf(reply));
+        setTownResponse(repliedList<TownRecord>(reply));
         setTownSearchTerm('');
         setShowDropdownTown(true);
       })
@@ -87,7 +84,7 @@ export function useBranchSearch(onResults: () => void) {
     dataManager
       .getUnitIdByTownId({ TownId: townId })
       .then((reply) => {
-        setUnitResponse(listOf(reply));
+        setUnitResponse(repliedList<UnitRecord>(reply));
         onResults();
       })
       .catch(() => undefined);

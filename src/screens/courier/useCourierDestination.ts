@@ -5,8 +5,8 @@ import type { CourierTwoParams, HomeStackParamList } from '../../app/navigation/
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, CountryRecord, CourierCampaignRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
-import { repliedList } from '../tracking/trackingSearchRules';
 import { filled, textOf } from './courierRules';
 import { abroadCall, campaignKind, canSend, domesticCall, type DestinationForm } from './courierTwoRules';
 import { useFormRecord, useSingleRun } from './useFormRecord';

@@ -14,8 +14,8 @@ import type {
   ReverseGeocodeRecord,
   TownRecord,
 } from '../../services/records';
+import { dataList, firstRecord, repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
-import { firstRecord, repliedList } from '../tracking/trackingSearchRules';
 import {
   addressToSave,
   branchFrom,
@@ -112,7 +112,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const getContracts = useCallback(() => {
     dataManager.getContracts().then((reply) => {
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = dataList<ContractRecord>(reply);
       patch({ contractsData: list, illContract: consentContract(list) });
     }, ignore);
   }, [patch]);

@@ -5,6 +5,7 @@ import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { EMPTY_PLACES, placesAfter, type PlacePick, type RoutePlaces, type RouteSide } from './routePlaceRules';
 
@@ -22,10 +23,6 @@ export type RoutePlacesOptions = {
   onPlacesPicked?: (pick: PlacePick) => void;
 };
 
-const listOf = <T,>(reply: { response?: { Responses?: T[] } }): T[] => {
-  const list = reply.response?.Responses;
-  return Array.isArray(list) ? list : [];
-};
 
 const noSearch: Record<PickerId, string> = {
   'departure-province': '',
@@ -62,7 +59,7 @@ export function useRoutePlaces({ texts, onListFetched, onPlacesPicked }: RoutePl
     }
     dataManager.getCity().then(
       (reply) => {
-        setCity(listOf<CityRecord>(reply));
+        setCity(repliedList<CityRecord>(reply));
         setSearch((s) => ({ ...s, 'departure-province': '', 'arrival-province': '' }));
         onListFetched?.('province');
         setOpen(`${side}-province`);
@@ -81,7 +78,7 @@ export function useRoutePlaces({ texts, onListFetched, onPlacesPicked }: RoutePl
     }
     dataManager.getTownByCityID({ CityId: provinceId }).then(
       (reply) => {
-        setTownResponse(listOf<TownRecord>(reply));
+        setTownResponse(repliedList<TownRecord>(reply));
         setSearch((s) => ({ ...s, 'departure-district': '', 'arrival-district': '' }));
         onListFetched?.('district');
         setOpen(`${side}-district`);

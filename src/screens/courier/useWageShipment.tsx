@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { serviceName } from '../../services/recordNames';
 import type { ContentServiceRecord, PriceServiceRecord } from '../../services/records';
+import { dataList, repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { DesiCalculatorSheet } from './DesiCalculatorSheet';
 import { PickerField } from './PickerField';
@@ -30,10 +31,6 @@ import {
 
 const optionalIcon = require('../../assets/images/icons/place.png');
 
-const listOf = <T,>(reply: { response?: { Responses?: T[] } }): T[] => {
-  const list = reply.response?.Responses;
-  return Array.isArray(list) ? list : [];
-};
 
 const warn = (text: string) => showError({ title: translate('wage.err1'), text });
 
@@ -78,13 +75,13 @@ export function useWageShipment(tabIndex: number) {
   // Mount: main services, abroad services, extra services, then the service pages' pictures.
   useEffect(() => {
     const load = async () => {
-      const home = orderMainServices(listOf(await dataManager.getServiceByLovId({ LovServiceTypeId: '1', DomesticCargo: '1' })));
+      const home = orderMainServices(repliedList<PriceServiceRecord>(await dataManager.getServiceByLovId({ LovServiceTypeId: '1', DomesticCargo: '1' })));
       setMainServices(home);
-      const away = orderAbroadServices(listOf(await dataManager.getServiceByLovId({ LovServiceTypeId: '1', DomesticCargo: '0' })));
+      const away = orderAbroadServices(repliedList<PriceServiceRecord>(await dataManager.getServiceByLovId({ LovServiceTypeId: '1', DomesticCargo: '0' })));
       setAbroadServices(away);
-      setExtraServices(listOf(await dataManager.getServiceByLovId({ LovServiceTypeId: '2', DomesticCargo: '1' })));
+      setExtraServices(repliedList<PriceServiceRecord>(await dataManager.getServiceByLovId({ LovServiceTypeId: '2', DomesticCargo: '1' })));
       const pagesReply = await dataManager.getContentServices();
-      const pages: ContentServiceRecord[] = Array.isArray(pagesReply.data) ? pagesReply.data : [];
+      const pages = dataList<ContentServiceRecord>(pagesReply);
       setMainServices(withIcons(home, pages));
       setAbroadServices(withIcons(away, pages));
     };
@@ -111,7 +108,7 @@ export function useWageShipment(tabIndex: number) {
       setFreeServices([]);
     } else {
       dataManager.getFreeServiceById({ Id: record.ServiceId ?? '' }).then(
-        (reply) => setFreeServices(listOf(reply)),
+        (reply) => setFreeServices(repliedList<PriceServiceRecord>(reply)),
         // the free services stay as they were
         () => undefined,
       );
@@ -161,7 +158,7 @@ export function useWageShipment(tabIndex: number) {
     Keyboard.dismiss();
     dataManager.getServiceByLovId({ LovServiceTypeId: '3', DomesticCargo: '1' }).then(
       (reply) => {
-        setProductServices(listOf(reply));
+        setProductServices(repliedList<PriceServiceRecord>(reply));
         setProductModal(true);
       },
       () => undefined,

@@ -7,6 +7,8 @@ import { AppText } from '../../components/AppText';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
+import type { LoyaltyProductRecord } from '../../services/records';
+import { recordOrNull } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { LoginPanel } from '../account/LoginPanel';
@@ -33,8 +35,8 @@ export function SignInSurprisePage({ navigation, route }: SignInSurprisePageProp
       .getCheckForLoyalty(trackingNumber)
       .then((reply) => {
         if (!reply?.status) return;
-        const product = reply.loyaltyProduct;
-        if (product && typeof product === 'object') navigation.navigate('SurpriseCheck', { loyaltyProduct: product });
+        const product = recordOrNull<LoyaltyProductRecord>(reply.loyaltyProduct);
+        if (product) navigation.navigate('SurpriseCheck', { loyaltyProduct: product });
         else showError({ title: 'Hediye Kazanamadınız', text: 'Bir Sonraki Çekilişte Şansını Tekrar Dene' });
       })
       .catch(() => {});

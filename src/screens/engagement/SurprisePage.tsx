@@ -9,6 +9,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { LoyaltyProductRecord, ShipmentRecord } from '../../services/records';
+import { memberList } from '../../services/replyRecords';
 import { GiftStatusSheet } from './GiftStatusSheet';
 import { loadGiftShipment } from './giftShipment';
 import { giftCaption } from './surpriseRules';
@@ -16,11 +17,6 @@ import { giftCaption } from './surpriseRules';
 const infoBlue = require('../../assets/images/icons/icon-information-blue.png');
 
 export type SurprisePageProps = NativeStackScreenProps<HomeStackParamList, 'Surprise'>;
-
-const giftsOf = (reply: unknown): LoyaltyProductRecord[] => {
-  const list = (reply as { productList?: unknown } | null)?.productList;
-  return Array.isArray(list) ? list.filter((item): item is LoyaltyProductRecord => item !== null && typeof item === 'object') : [];
-};
 
 /** The gifts the user has won, each opening its status sheet. */
 export function SurprisePage(_props: SurprisePageProps) {
@@ -34,7 +30,7 @@ export function SurprisePage(_props: SurprisePageProps) {
     dataManager
       .getLoyaltyProducts()
       .then((reply) => {
-        if (active) setProducts(giftsOf(reply));
+        if (active) setProducts(memberList<LoyaltyProductRecord>(reply, 'productList'));
       })
       .catch(() => {});
     return () => {

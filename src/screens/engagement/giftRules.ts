@@ -1,5 +1,6 @@
 /** Plain rules of the gift-draw screen: flags, the campaign state, the view to show, coordinate texts. */
 import type { LotteryProductRecord, LotterySubscriptionReply } from '../../services/records';
+import { isRecord } from '../../services/replyRecords';
 
 export const LOTTERY_ID = 1;
 export const GIFT_TEXT_MAX = 100;
@@ -62,7 +63,7 @@ function codeOf(product: LotteryProductRecord | null | undefined): string | null
   return typeof code === 'string' ? code : null;
 }
 
-const hasEntry = (product: unknown): product is LotteryProductRecord => typeof product === 'object' && product !== null;
+const hasEntry = (product: unknown): product is LotteryProductRecord => isRecord(product);
 
 /**
  * What a reply of the campaign state changes; the first rule that matches decides. A finished

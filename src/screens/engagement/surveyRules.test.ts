@@ -70,10 +70,17 @@ describe('prepareSurvey', () => {
     expect(prepareSurvey([definition], true)?.questions.map((q) => q.questionAnswer)).toEqual(['A']);
   });
 
+  it('drops question rows that are no record', () => {
+    const odd = { en: { surveyQuestions: [null, 3, 'soru', [{ questionId: 'y' }], ...definition.en.surveyQuestions] } };
+    expect(prepareSurvey([odd], true)?.questions.map((q) => q.questionId)).toEqual(['x']);
+  });
+
   it.each([
     ['no child', []],
     ['a child without the language', [{ tr: definition.tr }]],
     ['a child that is no record', ['x']],
+    ['a child that is a list', [[definition]]],
+    ['a version that is a list', [{ en: [definition.en] }]],
   ])('gives nothing for %s', (_name, children) => {
     expect(prepareSurvey(children, true)).toBeNull();
   });

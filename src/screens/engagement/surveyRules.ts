@@ -1,4 +1,5 @@
 /** Plain rules of the survey screen: the definition's version, order, initial answers, display conditions, sending. */
+import { recordOrNull, recordsOf } from '../../services/replyRecords';
 
 export type SurveyAnswer = string | number | null | undefined;
 
@@ -48,13 +49,10 @@ export function surveyIdOf(raw: unknown): number | null {
  * no child or the child has no usable version of that language.
  */
 export function prepareSurvey(children: readonly unknown[], english: boolean): LoadedSurvey | null {
-  const first = children[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const version = (first as SurveyDefinition)[english ? 'en' : 'tr'];
-  if (typeof version !== 'object' || version === null) return null;
-  const list = Array.isArray(version.surveyQuestions) ? version.surveyQuestions : [];
-  const questions = list
-    .filter((q): q is SurveyQuestion => typeof q === 'object' && q !== null)
+  const first = recordOrNull<SurveyDefinition>(children[0]);
+  const version = recordOrNull<SurveyLanguageVersion>(first?.[english ? 'en' : 'tr']);
+  if (!version) return null;
+  const questions = recordsOf<SurveyQuestion>(version.surveyQuestions)
     .map((q) => ({ ...q }))
     .sort((a, b) => ((a.questionIndex ?? 0) < (b.questionIndex ?? 0) ? -1 : (a.questionIndex ?? 0) > (b.questionIndex ?? 0) ? 1 : 0))
     .map((q) => (q.questionType === 'emojiRating' ? { ...q, questionAnswer: EMOJI_STEPS } : q));

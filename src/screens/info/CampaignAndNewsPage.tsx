@@ -9,9 +9,10 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ContentRecord } from '../../services/records';
+import { dataList } from '../../services/replyRecords';
 import { ContentBand } from './ContentBand';
 import { RemotePicture } from './RemotePicture';
-import { campaignNewsPage, languageField, replyList } from './contentRules';
+import { campaignNewsPage, languageField } from './contentRules';
 
 export type CampaignAndNewsNavigation = {
   navigate(route: 'CampaignDetail' | 'NewsDetail', params: ContentDetailParams): void;
@@ -87,9 +88,9 @@ export function CampaignAndNewsPage({ navigation, route }: CampaignAndNewsPagePr
     dataManager
       .getCampaignList()
       .then((campaigns) => {
-        setCampaignData(replyList<ContentRecord>(campaigns));
+        setCampaignData(dataList<ContentRecord>(campaigns));
         return dataManager.getNews().then((news) => {
-          setNewsData(replyList<ContentRecord>(news));
+          setNewsData(dataList<ContentRecord>(news));
           if (campaignNewsPage(tab.current) === 1) showPage(1);
         });
       })

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors, statics } from '../../components/statics';
 import { dataManager } from '../../services/dataManager';
 import type { FaqRecord } from '../../services/records';
+import { dataList } from '../../services/replyRecords';
 import { ContentBand } from './ContentBand';
-import { languageField, replyList } from './contentRules';
+import { languageField } from './contentRules';
 import { FaqItem } from './FaqItem';
 
 /** The frequently asked questions, loaded once, one card per question in reply order. */
@@ -15,7 +16,7 @@ export function FaqPage() {
   useEffect(() => {
     dataManager
       .getFaqs()
-      .then((reply) => setFaqsData(replyList<FaqRecord>(reply)))
+      .then((reply) => setFaqsData(dataList<FaqRecord>(reply)))
       // The service client has already shown the server's message.
       .catch(() => undefined);
   }, []);

@@ -11,12 +11,12 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { restartApp } from '../../platform/appRestart';
 import { dataManager } from '../../services/dataManager';
-import type { ContactsRecord, ContentServiceRecord } from '../../services/records';
+import type { ContactsRecord, ContentServiceRecord, PriceServiceRecord } from '../../services/records';
 import { getItemName, serviceName } from '../../services/recordNames';
+import { dataList, repliedList } from '../../services/replyRecords';
 import { storeManager } from '../../services/storeManager';
 import { ArrowRow } from './ArrowRow';
 import { CarriedHeightHtml } from './CarriedHeightHtml';
-import { replyList } from './contentRules';
 import { languageButtonText, LANGUAGE_CODES, mainServicesOf, serviceSheetContent, stripServices, turkishContact, type ServiceSheetContent, type StripService } from './moreRules';
 import { RemotePicture } from './RemotePicture';
 
@@ -85,13 +85,13 @@ export function MorePage({ navigation }: MorePageProps) {
     dataManager
       .getServices()
       .then((services) => {
-        const main = mainServicesOf(services?.response?.Responses);
+        const main = mainServicesOf(repliedList<PriceServiceRecord>(services));
         setMainServices(main);
         return dataManager.getContentServices().then((contents) => {
-          const content = replyList<ContentServiceRecord>(contents);
+          const content = dataList<ContentServiceRecord>(contents);
           setContentData(content);
           setMainServices(stripServices(main, content));
-          return dataManager.getContacts().then((contacts) => setContactsData(turkishContact(replyList<ContactsRecord>(contacts))));
+          return dataManager.getContacts().then((contacts) => setContactsData(turkishContact(dataList<ContactsRecord>(contacts))));
         });
       })
       // The service client has already shown the server's message.

@@ -8,10 +8,11 @@ import { INITIAL_HEIGHT } from '../../components/htmlViewShared';
 import { colors, statics } from '../../components/statics';
 import { dataManager } from '../../services/dataManager';
 import type { ContractRecord, ListReply, LovTopicRecord } from '../../services/records';
+import { dataList, repliedList } from '../../services/replyRecords';
 import { ArrowRow } from './ArrowRow';
 import { CarriedHeightHtml } from './CarriedHeightHtml';
 import { ContentBand } from './ContentBand';
-import { languageField, replyList } from './contentRules';
+import { languageField } from './contentRules';
 import { contractByLabel, topicRows } from './topicRules';
 
 export type TopicsPageProps = {
@@ -39,9 +40,8 @@ export function TopicsPage({ loadTopics, cardStyle, children, testID }: TopicsPa
   useEffect(() => {
     loadTopics()
       .then((topics) => {
-        const list = topics?.response?.Responses;
-        setAboutList(Array.isArray(list) ? list : []);
-        return dataManager.getContracts().then((contracts) => setContractsData(replyList<ContractRecord>(contracts)));
+        setAboutList(repliedList<LovTopicRecord>(topics));
+        return dataManager.getContracts().then((contracts) => setContractsData(dataList<ContractRecord>(contracts)));
       })
       // The service client has already shown the server's message.
       .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { campaignNewsPage, contentDetailFields, replyList } from './contentRules';
+import { campaignNewsPage, contentDetailFields } from './contentRules';
 
 const record = {
   BANNER_IMAGE: 'haber.png',
@@ -34,10 +34,4 @@ it.each([
   [undefined, 0],
 ])('tab %p opens page %p', (tab, page) => {
   expect(campaignNewsPage(tab)).toBe(page);
-});
-
-it('replyList takes only a list', () => {
-  expect(replyList({ data: [1, 2] })).toEqual([1, 2]);
-  expect(replyList({ data: { a: 1 } })).toEqual([]);
-  expect(replyList(undefined)).toEqual([]);
 });

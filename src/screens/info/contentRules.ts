@@ -35,8 +35,3 @@ export function contentDetailFields(record: BilingualRecord | null | undefined, 
 export function campaignNewsPage(tab: unknown): 0 | 1 {
   return tab === 1 || tab === '1' ? 1 : 0;
 }
-
-/** The list of a "contents" reply; anything but a list counts as empty. */
-export function replyList<T>(reply: { data?: unknown } | null | undefined): T[] {
-  return Array.isArray(reply?.data) ? (reply.data as T[]) : [];
-}

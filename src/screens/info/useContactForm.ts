@@ -15,6 +15,7 @@ import type {
   UnitRecord,
   UserRecord,
 } from '../../services/records';
+import { dataList, repliedList } from '../../services/replyRecords';
 import { sessionManager } from '../../services/sessionManager';
 import { showError } from '../../store/actions';
 import {
@@ -50,9 +51,6 @@ type Lists = {
 };
 
 const emptyLists: Lists = { categories: [], subjects: [], provinces: null, townResponse: [], UnitNames: [] };
-
-const responses = <T,>(reply: { response?: { Responses?: T[] } } | undefined): T[] =>
-  Array.isArray(reply?.response?.Responses) ? (reply.response.Responses as T[]) : [];
 
 const ignore = () => {};
 
@@ -100,7 +98,7 @@ export function useContactForm(loginStatu: boolean) {
     dataManager
       .getContracts()
       .then((reply) => {
-        if (mounted.current) setIllContract(findPrivacyContract(reply?.data));
+        if (mounted.current) setIllContract(findPrivacyContract(dataList<ContractRecord>(reply)));
       })
       .catch(ignore);
     if (latest.current.loginStatu) void getUser();
@@ -113,7 +111,7 @@ export function useContactForm(loginStatu: boolean) {
     dataManager
       .getCallCategory()
       .then((reply) => {
-        setLists((current) => ({ ...current, categories: responses(reply) }));
+        setLists((current) => ({ ...current, categories: repliedList<CallCategoryRecord>(reply) }));
         setSheet('category');
       })
       .catch(ignore);
@@ -129,7 +127,7 @@ export function useContactForm(loginStatu: boolean) {
     dataManager
       .getSubject({ CallCategoryId: step.load })
       .then((reply) => {
-        setLists((current) => ({ ...current, subjects: responses(reply) }));
+        setLists((current) => ({ ...current, subjects: repliedList<CallSubjectRecord>(reply) }));
         setSheet('subject');
       })
       .catch(ignore);
@@ -144,7 +142,7 @@ export function useContactForm(loginStatu: boolean) {
     dataManager
       .getCity()
       .then((reply) => {
-        setLists((current) => ({ ...current, provinces: responses(reply) }));
+        setLists((current) => ({ ...current, provinces: repliedList<CityRecord>(reply) }));
         setProvinceSearch('');
         setSheet('province');
       })
@@ -161,7 +159,7 @@ export function useContactForm(loginStatu: boolean) {
     dataManager
       .getTownByCityID({ CityId: step.load })
       .then((reply) => {
-        setLists((current) => ({ ...current, townResponse: responses(reply), UnitNames: [] }));
+        setLists((current) => ({ ...current, townResponse: repliedList<TownRecord>(reply), UnitNames: [] }));
         setDistrictSearch('');
         setForm(districtListArrived);
         setSheet('district');
@@ -180,7 +178,7 @@ export function useContactForm(loginStatu: boolean) {
       dataManager
         .getUnitIdByTownId({ TownId: step.byTown })
         .then((reply) => {
-          setLists((current) => ({ ...current, UnitNames: responses(reply) }));
+          setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
           setSheet('branch');
         })
         .catch(ignore);
@@ -189,7 +187,7 @@ export function useContactForm(loginStatu: boolean) {
     dataManager
       .getUnitIdByCityId({ CityId: step.byCity })
       .then((reply) => {
-        setLists((current) => ({ ...current, UnitNames: responses(reply) }));
+        setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
         setBranchSearch('');
         setForm(clearBranch);
         setSheet('branch');

@@ -9,13 +9,13 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ShipmentDeliveryRecord, ShipmentMovementRecord, ShipmentRecord } from '../../services/records';
+import { firstRecord, repliedList, repliedListOrNull } from '../../services/replyRecords';
 import { storeManager } from '../../services/storeManager';
 import { ArrowButton, WhiteFade } from './ArrowButton';
 import { CargoCard } from './CargoCard';
 import { hasDeliveredId, hasNextTrackingNumber, isPinned, showShipmentType } from './cargoDetailRules';
 import { MovementsSheet } from './MovementsSheet';
 import { ToastMessage, type ToastHandle } from './ToastMessage';
-import { firstRecord, repliedList } from './trackingSearchRules';
 
 const pinIcon = require('../../assets/images/icons/icon-pin.png');
 const pinActiveIcon = require('../../assets/images/icons/icon-pin-active.png');
@@ -106,8 +106,8 @@ function ShipmentDetail({ cargo, navigation }: ShipmentDetailProps) {
       .then(
         (reply) => {
           // a reply without a list leaves the panel out
-          const records = (reply as { response?: { Responses?: unknown } } | undefined)?.response?.Responses;
-          if (Array.isArray(records)) setShipmentDelivered(records as ShipmentDeliveryRecord[]);
+          const records = repliedListOrNull<ShipmentDeliveryRecord>(reply);
+          if (records) setShipmentDelivered(records);
         },
         // the service client has shown its notice
         () => undefined,

@@ -12,6 +12,7 @@ import { dataManager } from '../../services/dataManager';
 import { checkDeeplink } from '../../services/deeplink';
 import { checkNotifications as recountInbox } from '../../services/push';
 import type { ContentRecord, CourierRequestRecord } from '../../services/records';
+import { dataListOrNull, repliedList } from '../../services/replyRecords';
 import { STATUS_BAR } from '../../store/actionTypes';
 import { onNotificationClicked } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -19,7 +20,6 @@ import { GuestChoiceSheet } from './GuestChoiceSheet';
 import { countActiveRequests, menuMetrics, notificationToFollow, orderBanners } from './homeRules';
 import { MainPageTopSlider } from './MainPageTopSlider';
 import type { TrackingSearchHost } from './trackingSearchContext';
-import { repliedList } from './trackingSearchRules';
 import { TrackingPromptCard } from './TrackingPromptCard';
 import { TrackingSearchSheet } from './TrackingSearchSheet';
 import { homeSearchTexts } from './trackingSearchTexts';
@@ -104,10 +104,10 @@ export function HomePage({ navigation }: HomePageProps) {
       .getCampaignList()
       .then(async (campaignReply) => {
         // a reply without a campaign list counts as no campaigns: the news still load
-        const campaigns = Array.isArray(campaignReply.data) ? (campaignReply.data as ContentRecord[]) : [];
-        const news = (await dataManager.getNews()).data;
-        if (!Array.isArray(news)) return;
-        setCampaignData(orderBanners(campaigns, news as ContentRecord[]));
+        const campaigns = dataListOrNull<ContentRecord>(campaignReply) ?? [];
+        const news = dataListOrNull<ContentRecord>(await dataManager.getNews());
+        if (!news) return;
+        setCampaignData(orderBanners(campaigns, news));
         // the home copy of the search loads its shops only once the banners are in place
         void getCustomers();
       })

@@ -8,13 +8,14 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ShipmentRecord } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
 import { storeManager } from '../../services/storeManager';
 import { STATUS_BAR } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CargoCard } from './CargoCard';
 import { CargoEmptyView } from './CargoEmptyView';
 import { GuestChoiceSheet } from './GuestChoiceSheet';
-import { refreshPinned, replyList, shownShipments } from './myCargosRules';
+import { refreshPinned, shownShipments } from './myCargosRules';
 
 const guestPicture = require('../../assets/images/icons/icon-guest-cargo.png');
 
@@ -71,7 +72,7 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
       .getShipmentByTCId()
       .then(
         (reply) => {
-          if (live.current) setCargoList(replyList(reply));
+          if (live.current) setCargoList(repliedList<ShipmentRecord>(reply));
         },
         () => undefined,
       )

@@ -1,12 +1,6 @@
 import type { ServiceReply } from '../../services/serviceTypes';
 import type { ShipmentRecord } from '../../services/records';
-import { isRecord } from '../../services/storedShapes';
-
-/** The records of `Responses` inside `response`; a reply without the list has none. */
-export function replyList(reply: ServiceReply | undefined): ShipmentRecord[] {
-  const list = reply?.response?.Responses;
-  return Array.isArray(list) ? (list as ShipmentRecord[]) : [];
-}
+import { firstRecord } from '../../services/replyRecords';
 
 /** The tab lists the pinned shipments first, then the own ones; a shipment in both shows twice. */
 export function shownShipments(tracked: readonly ShipmentRecord[], own: readonly ShipmentRecord[]): ShipmentRecord[] {
@@ -25,9 +19,9 @@ export async function refreshPinned(
   const fresh: ShipmentRecord[] = [];
   for (const record of pinned) {
     try {
-      const first: unknown = replyList(await lookup(String(record.TrackingNumber ?? '')))[0];
       // Only a shipment record counts as found; any other first entry leaves the shipment out.
-      if (isRecord(first)) fresh.push(first as ShipmentRecord);
+      const first = firstRecord<ShipmentRecord>(await lookup(String(record.TrackingNumber ?? '')));
+      if (first) fresh.push(first);
     } catch {
       // shown by the service client; the shipment stays pinned and is tried at the next focus
     }

@@ -1,4 +1,4 @@
-import { addToHistory, canSearch, firstRecord, historyForDisplay, keepDigits } from './trackingSearchRules';
+import { addToHistory, canSearch, historyForDisplay, keepDigits } from './trackingSearchRules';
 
 describe('keepDigits', () => {
   it.each([
@@ -64,21 +64,5 @@ describe('canSearch', () => {
     [1, '', ' ', true],
   ])('tab %i, number %j, code %j -> %s', (tab, number, code, expected) => {
     expect(canSearch(tab, number, code)).toBe(expected);
-  });
-});
-
-describe('firstRecord', () => {
-  it.each<[string, unknown, unknown]>([
-    ['two shipments: the first', { response: { Responses: [{ n: 1 }, { n: 2 }] } }, { n: 1 }],
-    ['empty list', { response: { Responses: [] } }, null],
-    ['no list', { response: {} }, null],
-    ['no reply', undefined, null],
-    ...[null, 5, 'text', [{ n: 1 }]].map((first): [string, unknown, unknown] => [
-      `a list that begins with ${JSON.stringify(first)}`,
-      { response: { Responses: [first, { n: 2 }] } },
-      null,
-    ]),
-  ])('%s', (_name, reply, expected) => {
-    expect(firstRecord(reply)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 /** Plain rules of the tracking search (prompt card and sheet) shared by its two hosts. */
-import { capHistory, isRecord, readTrackingNumbers } from '../../services/storedShapes';
+import { capHistory, readTrackingNumbers } from '../../services/storedShapes';
 
 export { HISTORY_MAX } from '../../services/storedShapes';
 
@@ -36,16 +36,4 @@ export function historyForDisplay(stored: unknown): string[] | null {
 /** The search field of the current tab holds text, so the button is red and a press searches. */
 export function canSearch(tabIndex: number, transactionCode: string, shopCode: string): boolean {
   return (tabIndex === 1 ? shopCode : transactionCode).length > 0;
-}
-
-/** The list inside `response.Responses` of a reply, or an empty list when there is none. */
-export function repliedList<T>(reply: unknown): T[] {
-  const responses = (reply as { response?: { Responses?: unknown } } | null | undefined)?.response?.Responses;
-  return Array.isArray(responses) ? (responses as T[]) : [];
-}
-
-/** The first shipment of a search reply, or null when it found nothing or its first entry is no record. */
-export function firstRecord<T>(reply: unknown): T | null {
-  const first: unknown = repliedList<unknown>(reply)[0];
-  return isRecord(first) ? (first as T) : null;
 }

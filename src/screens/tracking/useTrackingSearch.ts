@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CargoDetailParams } from '../../app/navigation/routeParams';
 import { dataManager } from '../../services/dataManager';
 import type { IntegrationCustomerRecord, ShipmentRecord } from '../../services/records';
+import { firstRecord, repliedList } from '../../services/replyRecords';
 import { storeManager } from '../../services/storeManager';
 import {
   addToHistory,
   canSearch,
-  firstRecord,
   historyForDisplay,
   keepDigits,
-  repliedList,
   SHOP_CODE_MAX,
 } from './trackingSearchRules';
 
