@@ -1,18 +1,53 @@
 // The app's Expo configuration: app.json, plus the settings that are read from the build's
 // environment rather than written in the repository.
+
+/** A build setting's value, or undefined when it is unset or blank. */
+const setting = (name) => process.env[name]?.trim() || undefined;
+
+// The push service's configuration files, by the settings that name them (paths, relative to the
+// project or absolute). Push is on only when the build has both: the service's set-up copies each
+// file into its platform's project and stops the prebuild without it.
+const pushServiceFiles = {
+  GOOGLE_SERVICES_JSON: setting('GOOGLE_SERVICES_JSON'),
+  GOOGLE_SERVICE_INFO_PLIST: setting('GOOGLE_SERVICE_INFO_PLIST'),
+};
+const pushMissing = Object.keys(pushServiceFiles).filter((name) => !pushServiceFiles[name]);
+const pushOn = pushMissing.length === 0;
+
+const mapsKeys = {
+  android: setting('GOOGLE_MAPS_API_KEY_ANDROID'),
+  ios: setting('GOOGLE_MAPS_API_KEY_IOS'),
+};
+
 module.exports = ({ config }) => ({
   ...config,
+  android: { ...config.android, ...(pushOn && { googleServicesFile: pushServiceFiles.GOOGLE_SERVICES_JSON }) },
+  ios: { ...config.ios, ...(pushOn && { googleServicesFile: pushServiceFiles.GOOGLE_SERVICE_INFO_PLIST }) },
+  extra: {
+    ...config.extra,
+    // Whether the iOS build carries the Google map; the map module reads it. Only the flag, never
+    // the key, reaches the app's code.
+    googleMapsIos: Boolean(mapsKeys.ios),
+  },
   plugins: [
     ...(config.plugins ?? []),
-    // Google map tiles on both phone platforms; the keys come from the build environment.
+    ...(pushOn
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : [['./plugins/withPushOffNotice', { missing: pushMissing }]]),
+    // The push service's iOS modules build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './plugins/withFirebaseCocoaPods',
+    // Google map tiles on Android, and on iOS when the build has its key; the keys come from the
+    // build environment.
     [
       'react-native-maps',
       {
-        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_ANDROID,
-        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS,
+        androidGoogleMapsApiKey: mapsKeys.android,
+        iosGoogleMapsApiKey: mapsKeys.ios,
       },
     ],
     // Lets the directions chooser see which map apps are installed.
     'react-native-map-link',
+    './plugins/withStoreQuery',
   ],
 });

@@ -1,4 +1,5 @@
-// Two projects: the app (React Native under jest-expo) and the stand-in back end (plain Node).
+// Three projects: the app (React Native under jest-expo), the stand-in back end (plain Node) and
+// the native build configuration with its config plugins (plain Node).
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -31,6 +32,12 @@ module.exports = {
       displayName: 'standin',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/standin/**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'native config',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

@@ -1,5 +1,7 @@
+import Constants from 'expo-constants';
 import React, { memo, useImperativeHandle, useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Platform } from 'react-native';
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { DEFAULT_MOVE_MS, sameMarker, type MapMarker, type MapSurfaceProps } from './mapTypes';
 
@@ -25,8 +27,16 @@ const Pin = memo(function Pin({ marker }: { marker: MapMarker }) {
 }, (a, b) => sameMarker(a.marker, b.marker));
 
 /**
- * The live map of the Google provider on both phone platforms (its API key is a build setting,
- * see the README), with a loading indicator while tiles load. Tapping a pin does not move the map.
+ * Google's map on Android; on iOS only when the build carries it (with its API key, a build
+ * setting, see the README), else the system map: without the key the iOS build has no Google map.
+ */
+function mapProvider() {
+  if (Platform.OS !== 'ios') return PROVIDER_GOOGLE;
+  return Constants.expoConfig?.extra?.googleMapsIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+}
+
+/**
+ * The live map, with a loading indicator while tiles load. Tapping a pin does not move the map.
  */
 export function MapSurface({
   initialRegion,
@@ -48,7 +58,7 @@ export function MapSurface({
   return (
     <MapView
       ref={map}
-      provider={PROVIDER_GOOGLE}
+      provider={mapProvider()}
       style={style}
       testID={testID}
       initialRegion={initialRegion}

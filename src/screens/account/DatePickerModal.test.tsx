@@ -71,6 +71,27 @@ describe('DatePickerModal on Android', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2001, 10, 9));
     expect(lastPicker().value).toEqual(new Date(2001, 10, 9));
   });
+
+  it("keeps the open dialog's handlers while the caller redraws, and reports to the caller's latest ones", () => {
+    onPlatform('android');
+    const { rerender } = render(<DatePickerModal visible onChange={() => {}} toggle={() => {}} />);
+    const opened = lastPicker();
+
+    // The caller gives new handlers at each of its draws.
+    const onChange = jest.fn();
+    const toggle = jest.fn();
+    rerender(<DatePickerModal visible onChange={onChange} toggle={toggle} />);
+    const redrawn = lastPicker();
+    expect(redrawn).not.toBe(opened);
+    expect(redrawn.onValueChange).toBe(opened.onValueChange);
+    expect(redrawn.onDismiss).toBe(opened.onDismiss);
+    expect(redrawn.value.getTime()).toBe(opened.value.getTime());
+
+    act(() => opened.onValueChange({}, new Date(1985, 4, 20)));
+    expect(onChange).toHaveBeenCalledWith(new Date(1985, 4, 20));
+    act(() => opened.onDismiss?.());
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
 });
 
 it.each([

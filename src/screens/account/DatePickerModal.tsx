@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import React, { useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DatePickerPanel } from './DatePickerPanel';
@@ -25,17 +25,26 @@ const noop = () => {};
 export function DatePickerModal({ visible = false, onChange = noop, toggle = noop }: DatePickerModalProps) {
   const [shown, setShown] = useState(() => new Date());
 
+  // The Android dialog opens again, on the shown date, whenever it is given a new handler: its
+  // handlers stay the same while it is open and call the caller's latest ones.
+  const latest = useRef({ onChange, toggle });
+  useLayoutEffect(() => {
+    latest.current = { onChange, toggle };
+  });
+  const onDialogValue = useCallback((_event: unknown, date: Date) => {
+    setShown(date);
+    latest.current.onChange(date);
+  }, []);
+  const onDialogDismiss = useCallback(() => latest.current.toggle(), []);
+
   if (Platform.OS === 'android') {
     if (!visible) return null;
     return (
       <DateTimePicker
         value={shown}
         mode="date"
-        onValueChange={(_event, date) => {
-          setShown(date);
-          onChange(date);
-        }}
-        onDismiss={toggle}
+        onValueChange={onDialogValue}
+        onDismiss={onDialogDismiss}
         testID="date-picker-dialog"
       />
     );
