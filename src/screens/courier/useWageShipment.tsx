@@ -20,6 +20,7 @@ import {
   DOCUMENT_SERVICE_ID,
   FLAT_RATE_SERVICE_ID,
   limitNotice,
+  measuresFit,
   orderAbroadServices,
   orderMainServices,
   quantityDigits,
@@ -146,6 +147,13 @@ export function useWageShipment(tabIndex: number) {
     if (checkQuantity(amount, kg, desi, bounds) !== 'under') return;
     warn(limitNotice(bounds));
     setAmount(atFocus.current.amount);
+  };
+
+  /** The price button's check of every bound first, with the fields' notice; false refuses the press. */
+  const boundsKeptAtPress = () => {
+    if (measuresFit(selectedServices, { kg, desi, amount })) return true;
+    warn(limitNotice(bounds));
+    return false;
   };
 
   const openDesiCalculator = () => {
@@ -308,7 +316,7 @@ export function useWageShipment(tabIndex: number) {
     desi,
     amount,
   };
-  return { state, clearMeasures, element };
+  return { state, clearMeasures, boundsKeptAtPress, element };
 }
 
 function OptionalMark({ inline = false }: { inline?: boolean }) {
