@@ -93,12 +93,14 @@ async function typePickUp(page: Page, app: RunningApp, texts: Texts = TR) {
   await pick(page, texts.city, 'city-sheet', 'İstanbul', 'istanbul');
   await pick(page, texts.town, 'town-sheet', 'Kadıköy', 'kadık');
   await typeInto(page, shown(page, 'street-input'), 'Caferağa Mahallesi Moda Caddesi');
-  // leaving the street runs the lookup under the loading overlay; the next field is typed after it
-  await shown(page, 'out-door-input').click();
-  await app.control.waitForCommand(LOOKUP);
-  await overlayGone(page);
+  // Straight on to the door numbers, as a person goes: leaving the street starts the branch
+  // lookup, and the door field keeps the focus and the digits while it runs.
   await typeInto(page, shown(page, 'out-door-input'), '42');
   await typeInto(page, shown(page, 'door-input'), '7');
+  assert.equal(await shown(page, 'out-door-input').inputValue(), '42');
+  assert.equal(await shown(page, 'door-input').inputValue(), '7');
+  await app.control.waitForCommand(LOOKUP);
+  await overlayGone(page);
 }
 
 describe('calling a courier', () => {
@@ -158,11 +160,11 @@ describe('calling a courier', () => {
     await shown(page, 'active-requests-banner').getByText('2 aktif çağrınız bulunmaktadır.').waitFor();
     await pick(page, 'Varış İli', 'arrival-city-sheet', 'Ankara', 'ankara');
     await pick(page, 'Varış İlçesi', 'arrival-town-sheet', 'Çankaya', 'çank');
+    // the tap on "Paket" ends the code's editing and starts its lookup; the tap still counts
     await typeInto(page, shown(page, 'campaign-code-input'), CAMPAIGN_CODES.domestic);
-    await page.keyboard.press('Tab');
+    await text(page, 'Paket').click();
     const lookUpCampaign = await app.control.waitForCommand('kelvoBase.service.getCampaign');
     await overlayGone(page);
-    await text(page, 'Paket').click();
     assert.deepEqual(lookUpCampaign.data, { DomesticCargo: '1', CampaignCode: CAMPAIGN_CODES.domestic });
     const campaign = courierCampaigns.filter((c) => c.domestic && c.code === CAMPAIGN_CODES.domestic)[1].CampaignName;
     await pick(page, 'Kampanya Adı', 'campaign-sheet', campaign);

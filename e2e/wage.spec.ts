@@ -111,6 +111,39 @@ describe('price calculator', () => {
     assert.equal(await cod.getAttribute('aria-checked'), 'true');
   });
 
+  it('a street edited after a price keeps the delivery time and the mobile flag of its route', async () => {
+    const page = await openCalculator(app);
+    await pick(page, 'Çıkış İli', 'istanbul');
+    await pick(page, 'Çıkış İlçesi', 'kadıköy');
+    await pick(page, 'Varış İli', 'ankara');
+    // a district without a branch of its own: a mobile unit serves it
+    await pick(page, 'Varış İlçesi', 'güdül');
+    await typeIn(page, 'street-field', 'Cumhuriyet Caddesi 5');
+    await page.getByTestId('route-button').click();
+    await page.getByTestId('branch-notice').filter({ visible: true }).waitFor();
+    await app.control.waitForCommand('kelvoBase.cargo.getTownToTownDistance');
+    await visible(page, 'Standart Teslimat').click();
+    await app.control.waitForCommand('kelvoBase.service.getFreeServiceById');
+    await typeIn(page, 'kg-field', '2');
+
+    const priceAndBack = async () => {
+      await app.control.clearCommands();
+      await page.getByTestId('price-button').filter({ visible: true }).click();
+      const sent = await app.control.waitForCommand(PRICE);
+      const hours = (await page.getByTestId('delivery-time').filter({ visible: true }).innerText()).trim();
+      await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().click();
+      await page.getByTestId('price-button').filter({ visible: true }).waitFor();
+      return { IsMobile: (sent.ReceiverAddress as { IsMobile?: unknown }).IsMobile, hours };
+    };
+    const first = await priceAndBack();
+    assert.equal(first.IsMobile, 1);
+    assert.match(first.hours, /^Planlanan Teslimat Süresi: [1-9]\d* Saat$/);
+
+    // the price button is pressed straight after the street is typed
+    await typeIn(page, 'street-field', 'Cumhuriyet Caddesi 7');
+    assert.deepEqual(await priceAndBack(), first);
+  });
+
   it('prices an abroad shipment with empty measures as 0.5 and 0.5', async () => {
     const page = await openCalculator(app);
     await page.getByRole('tab', { name: 'Yurt Dışı' }).click();

@@ -58,16 +58,31 @@ export function ErrorModal() {
   );
 }
 
-/** The loading overlay: takes every touch while a command runs; the back button hides it. */
+/**
+ * The loading overlay: takes every touch while a command runs; the back button hides it. A
+ * pass-through overlay (a lookup started as a field's editing ended) is drawn in the page, not
+ * in a window of its own: it shows the same indicator but takes neither a touch nor the focus,
+ * so the tap that ended the editing lands and the field that took the focus keeps it.
+ */
 export function LoadingModal() {
-  const loadingStatu = useAppSelector((state) => state.loadingResponse.loadingStatu);
+  const { loadingStatu, passThrough } = useAppSelector((state) => state.loadingResponse);
   const toggle = loadingOff;
+  const box = (
+    <View style={styles.loadingBox}>
+      <ActivityIndicator size="large" color="#fff" />
+    </View>
+  );
+  if (loadingStatu && passThrough) {
+    return (
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loadingLayer]} testID="loading-modal">
+        {box}
+      </View>
+    );
+  }
   return (
     <Modal transparent animationType="none" visible={loadingStatu} onRequestClose={toggle} statusBarTranslucent>
       <View style={styles.loadingLayer} testID="loading-modal">
-        <View style={styles.loadingBox}>
-          <ActivityIndicator size="large" color="#fff" />
-        </View>
+        {box}
       </View>
     </Modal>
   );
@@ -126,8 +141,9 @@ export function BaseModals() {
   const [id] = useState(newDialogCopyId);
   useEffect(() => mountDialogCopy(id, layer), [id, layer]);
   const drawer = useSyncExternalStore(subscribeDialogLayers, dialogDrawer, dialogDrawer);
+  // Over the whole host, so that a pass-through overlay drawn in it covers the page.
   return (
-    <View pointerEvents="box-none">
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {drawer === id || drawer === null ? (
         <>
           <LoadingModal />

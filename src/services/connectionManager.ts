@@ -83,7 +83,7 @@ function postEnvelope(enc: string): Promise<ServiceReply> {
 /** Sends one command; resolves with the reply on success, rejects with the reply or the transport failure. */
 export async function getDataSync(options: ServiceCallOptions): Promise<ServiceReply> {
   const { data, loading, showErrorMessage, showSuccessMessage, isRefreshToken } = options;
-  if (loading) loadingOn();
+  if (loading) loadingOn(loading === 'passThrough');
 
   let reply: ServiceReply;
   try {

@@ -28,11 +28,17 @@ export type ServiceReply = {
   [member: string]: unknown;
 };
 
+/** Whether a call shows the loading overlay, and whether that overlay blocks the page. */
+export type LoadingMode = boolean | 'passThrough';
+
 /** The argument of the service client: the command and its flags; a flag left out counts as off. */
 export type ServiceCallOptions = {
   data: ServiceRequest;
-  /** show the loading overlay while the call runs */
-  loading?: boolean;
+  /**
+   * show the loading overlay while the call runs; 'passThrough' shows it without taking the taps
+   * or the focus (for a call started as a field's editing ended)
+   */
+  loading?: LoadingMode;
   /** open the notice dialog with the server's message when the call fails */
   showErrorMessage?: boolean;
   /** open the notice dialog titled "Bilgi" with the server's message when the call succeeds */

@@ -47,8 +47,9 @@ export function hideError(): void {
   appStore.dispatch({ type: types.ERROR_MESSAGE_OFF });
 }
 
-export function loadingOn(): void {
-  appStore.dispatch({ type: types.LOADING_TRUE });
+/** Shows the loading overlay; `passThrough` lets the page keep its taps and focus meanwhile. */
+export function loadingOn(passThrough = false): void {
+  appStore.dispatch(passThrough ? { type: types.LOADING_TRUE, passThrough } : { type: types.LOADING_TRUE });
 }
 
 export function loadingOff(): void {

@@ -11,6 +11,8 @@ export type AppAction = {
   title?: string;
   text?: string;
   barValue?: boolean;
+  /** a loading overlay that lets taps and typing through (see `LoadingState`) */
+  passThrough?: boolean;
 };
 
 export type LoginState = {
@@ -23,7 +25,12 @@ export type LoginState = {
 };
 export type ErrorState = { modalStatu: boolean; title: string; text: string };
 export type StoreModalState = { storeModalStatu: boolean };
-export type LoadingState = { loadingStatu: boolean };
+/**
+ * `passThrough`: the overlay of the running command only shows that it runs, and lets every tap
+ * and keystroke reach the page (a lookup started as a field's editing ended). A blocking overlay
+ * already up stays blocking.
+ */
+export type LoadingState = { loadingStatu: boolean; passThrough?: true };
 export type StatusBarState = { isLight: boolean };
 
 const initialLogin: LoginState = {
@@ -81,10 +88,12 @@ export function storeModalResponse(
 
 export function loadingResponse(state: LoadingState = initialLoading, action: AppAction): LoadingState {
   switch (action.type) {
-    case types.LOADING_TRUE:
-      return { ...state, loadingStatu: true };
+    case types.LOADING_TRUE: {
+      const blockingUp = state.loadingStatu && state.passThrough !== true;
+      return action.passThrough === true && !blockingUp ? { loadingStatu: true, passThrough: true } : { loadingStatu: true };
+    }
     case types.LOADING_FALSE:
-      return { ...state, loadingStatu: false };
+      return { loadingStatu: false };
     default:
       return state;
   }

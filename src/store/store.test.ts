@@ -64,6 +64,16 @@ describe('rootReducer', () => {
     expect(next[slice as keyof typeof initial]).toEqual({ ...initial[slice as keyof typeof initial], ...after });
   });
 
+  // A pass-through overlay never takes the place of a blocking one that is up, and gives way to one.
+  it.each<[string, AppAction[], object]>([
+    ['a pass-through call alone', [{ type: types.LOADING_TRUE, passThrough: true }], { loadingStatu: true, passThrough: true }],
+    ['a pass-through call under a blocking one', [{ type: types.LOADING_TRUE }, { type: types.LOADING_TRUE, passThrough: true }], { loadingStatu: true }],
+    ['a blocking call under a pass-through one', [{ type: types.LOADING_TRUE, passThrough: true }, { type: types.LOADING_TRUE }], { loadingStatu: true }],
+    ['the overlay hidden again', [{ type: types.LOADING_TRUE, passThrough: true }, { type: types.LOADING_FALSE }], { loadingStatu: false }],
+  ])('loading: %s', (_case, actions, loading) => {
+    expect(actions.reduce(rootReducer, initial).loadingResponse).toEqual(loading);
+  });
+
   it('leaves every slice untouched for an unknown type', () => {
     const busy = rootReducer(rootReducer(initial, { type: types.LOGIN_TRUE }), { type: types.LOADING_TRUE });
     const next = rootReducer(busy, { type: 'something_else', count: 9, title: 'x' });

@@ -50,7 +50,7 @@ function PickUpForm() {
         label={translate('courier.t7')}
         value={s.streetName}
         onChangeText={(text) => p.editAddressText('streetName', text)}
-        onBlur={() => void p.lookup()}
+        onBlur={() => void p.lookup(true)}
         underline
         containerStyle={styles.field}
         testID="street-input"

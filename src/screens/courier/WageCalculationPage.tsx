@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList, WageResultParams } from '../../app/navigation/routeParams';
@@ -20,7 +20,7 @@ import { RoutePlaceFields } from './RoutePlaceFields';
 import { placesComplete } from './routePlaceRules';
 import { useRoutePlaces, type RoutePickerTexts } from './useRoutePlaces';
 import { useWageShipment } from './useWageShipment';
-import { abroadPriceRequest, domesticPriceRequest, domesticServiceList } from './wageRules';
+import { abroadPriceRequest, domesticPriceRequest, domesticServiceList, routeOf, sameRoute, type Route } from './wageRules';
 
 const addressIcon = require('../../assets/images/icons/place.png');
 
@@ -60,26 +60,20 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
   const [countrySearch, setCountrySearch] = useState('');
   const [countryOpen, setCountryOpen] = useState(false);
 
-  // Lookups answer for the route they were asked for; a route changed meanwhile drops their answers.
-  const routeRound = useRef(0);
+  // The branch, its flag and the delivery time are those of the last lookup: only the answers of
+  // the latest lookup are taken, and the places it was made for tell a new route from the same one.
+  const lookupRound = useRef(0);
+  const lookedUpRoute = useRef<Route | null>(null);
   const tabRef = useRef(tabIndex);
   useEffect(() => {
     tabRef.current = tabIndex;
   }, [tabIndex]);
 
-  /** The branch, its flag and the delivery time belong to one route: a changed route starts them afresh. */
-  const forgetRouteFacts = useCallback(() => {
-    routeRound.current += 1;
-    setUnitName('');
-    setIsMobile('');
-    setDayCount(0);
-  }, []);
-
   const route = useRoutePlaces({
     texts: pickerTexts,
     onListFetched: () => setContinued(false),
     onPlacesPicked: (pick) => {
-      forgetRouteFacts();
+      if (pick.kind === 'province' && pick.side === 'arrival') setUnitName('');
       if (pick.kind === 'district' && pick.side === 'arrival') setContinued(false);
     },
   });
@@ -95,7 +89,6 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
     setSelectedCountryName('');
     setSelectedCountryId('');
     clearMeasures();
-    forgetRouteFacts();
   };
 
   const touchCountry = () => {
@@ -127,7 +120,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
       .then(
         (reply) => {
           const first = repliedList<TownDistanceRecord>(reply)[0];
-          if (first && round === routeRound.current) setDayCount(first.Duration ?? 0);
+          if (first && round === lookupRound.current) setDayCount(first.Duration ?? 0);
         },
         () => undefined,
       );
@@ -139,7 +132,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
       .then(
         (reply) => {
           const first = repliedList<AddressGeocodeRecord>(reply)[0];
-          if (!first || round !== routeRound.current) return;
+          if (!first || round !== lookupRound.current) return;
           setUnitName(first.Name === undefined || first.Name === null ? '' : String(first.Name));
           setIsMobile(first.IsMobile ?? '');
           if (tabRef.current === 0) getTownToTown(round);
@@ -151,8 +144,16 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
   const closeRouteStep = () => {
     setContinued(true);
     if (tabIndex !== 0) return;
-    forgetRouteFacts();
-    const round = routeRound.current;
+    const asked = routeOf(places);
+    if (!sameRoute(lookedUpRoute.current, asked)) {
+      // another route: its facts start afresh; the same places keep them until new answers come
+      setUnitName('');
+      setIsMobile('');
+      setDayCount(0);
+    }
+    lookedUpRoute.current = asked;
+    lookupRound.current += 1;
+    const round = lookupRound.current;
     if (streetName !== '') getAddressGeocode(round);
     else getTownToTown(round);
   };
@@ -160,10 +161,11 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
   const getPrice = () => {
     const s = shipment.state;
     const measures = { kg: s.kg, desi: s.desi, amount: s.amount };
+    if (!shipment.boundsKeptAtPress()) return;
     if (tabIndex === 0) {
       const ServiceList = domesticServiceList(s.freeServices, s.selectedServices, s.selectedProduct);
       const request = domesticPriceRequest(
-        { CityId: places.CityId, TownId: places.TownId, arrivalCityId: places.arrivalCityId, arrivalTownId: places.arrivalTownId },
+        routeOf(places),
         IsMobile,
         measures,
         ServiceList,
@@ -226,10 +228,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
         <FloatingLabelInput
           label={translate('wage.t12')}
           value={streetName}
-          onChangeText={(text) => {
-            setStreetName(text);
-            forgetRouteFacts();
-          }}
+          onChangeText={setStreetName}
           returnKeyType="done"
           containerStyle={styles.street}
           underline

@@ -192,6 +192,23 @@ describe('courier pick-up: notices of the place and branch fields', () => {
   });
 });
 
+describe('courier pick-up: leaving the street', () => {
+  it('Continue tapped as the street edit ends goes on with the branch of that street', async () => {
+    const navigation = renderCourier();
+    await typeAddress();
+    let answer: (reply: unknown) => void = () => undefined;
+    api.addressGeocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    type('street-input', 'Moda Caddesi 2');
+    fireEvent(screen.getByTestId('street-input'), 'blur');
+    expect(api.addressGeocode).toHaveBeenLastCalledWith({ Address: 'Moda Caddesi 2', City: 'İstanbul', Town: 'Kadıköy', afterEditing: true });
+    fireEvent.press(continueButton());
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer(listReply(UNITS.slice(1))));
+    expect(navigation.navigate).toHaveBeenCalledWith('CourierTwo', expect.objectContaining({ Address: 'Moda Caddesi 2', UnitId: 34232 }));
+  });
+});
+
 describe('courier pick-up: saving the address', () => {
   async function tickSave(phone: string) {
     fireEvent.press(screen.getByTestId('save-address-box'));

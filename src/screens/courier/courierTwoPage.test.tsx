@@ -127,7 +127,7 @@ describe('courier destination step', () => {
     const navigation = renderStep({ ...TYPED, requestCount: 2 });
     await chooseDestination();
     await typeCode('KELVO10');
-    expect(api.getCampaignDD).toHaveBeenCalledWith({ isAbroad: '1', campaignCode: 'KELVO10' });
+    expect(api.getCampaignDD).toHaveBeenCalledWith({ isAbroad: '1', campaignCode: 'KELVO10', afterEditing: true });
     fireEvent.press(screen.getByText('Koli'));
 
     fireEvent.press(continueButton());
@@ -139,6 +139,23 @@ describe('courier destination step', () => {
     );
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SuccessCourier', { requestCount: 2 });
+  });
+
+  it('a cargo type and Continue tapped as the code edit ends: the request waits for the code\'s campaign', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    api.getCampaignDD.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderStep();
+    await chooseDestination();
+    fireEvent.changeText(screen.getByTestId('campaign-code-input'), 'KELVO10');
+    fireEvent(screen.getByTestId('campaign-code-input'), 'blur');
+    fireEvent.press(screen.getByText('Paket'));
+    fireEvent.press(continueButton());
+    await settle();
+    expect(api.callCourier).not.toHaveBeenCalled();
+    await act(async () => answer(listReply([{ CampaignName: 'Kış Kampanyası' }])));
+    expect(api.callCourier).toHaveBeenCalledWith(
+      expect.objectContaining({ campaignCode: 'KELVO10', campaignName: 'Kış Kampanyası', cargoType: 'Paket' }),
+    );
   });
 
   it('several campaigns leave the name to the sheet; switching destination empties the campaign, not the places', async () => {
@@ -170,7 +187,7 @@ describe('courier destination step', () => {
     await settle();
     fireEvent.press(screen.getByText('ALMANYA'));
     await typeCode('DUNYA15');
-    expect(api.getCampaignDD).toHaveBeenCalledWith({ isAbroad: '0', campaignCode: 'DUNYA15' });
+    expect(api.getCampaignDD).toHaveBeenCalledWith({ isAbroad: '0', campaignCode: 'DUNYA15', afterEditing: true });
 
     fireEvent.press(continueButton());
     await settle();

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { CourierTwoParams, HomeStackParamList } from '../../app/navigation/routeParams';
 import { translate } from '../../i18n';
@@ -134,15 +134,27 @@ export function useCourierDestination(
     [patch],
   );
 
-  /** At the end of a code edit: the campaigns the code unlocks for this destination type. */
+  // The campaign lookup under way: its overlay lets taps through, so a send waits for it.
+  const campaignLookup = useRef<Promise<void> | null>(null);
+
+  /**
+   * At the end of a code edit: the campaigns the code unlocks for this destination type. The
+   * page keeps its taps meanwhile: the tap that ended the edit (a cargo type, say) takes effect.
+   */
   const lookUpCampaigns = useCallback(() => {
     patch({ campaignName: '', campaignList: [] });
     const { campaignCode, isAbroad } = read();
     if (campaignCode === '') return;
-    dataManager.getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode }).then((reply) => {
-      const list = repliedList<CourierCampaignRecord>(reply);
-      patch({ campaignList: list, ...(list.length === 1 ? { campaignName: textOf(list[0].CampaignName) } : null) });
-    }, ignore);
+    const running = dataManager
+      .getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode, afterEditing: true })
+      .then((reply) => {
+        const list = repliedList<CourierCampaignRecord>(reply);
+        patch({ campaignList: list, ...(list.length === 1 ? { campaignName: textOf(list[0].CampaignName) } : null) });
+      }, ignore)
+      .finally(() => {
+        if (campaignLookup.current === running) campaignLookup.current = null;
+      });
+    campaignLookup.current = running;
   }, [patch, read]);
 
   const openCampaigns = useCallback(() => {
@@ -159,6 +171,8 @@ export function useCourierDestination(
   /** Sends the request; the request-received page follows its acceptance. */
   const onSend = useCallback(() => {
     void single(async () => {
+      // a send tapped as the code's edit ended goes with the campaign that code unlocks
+      if (campaignLookup.current) await campaignLookup.current;
       const s = read();
       if (!canSend(s)) return;
       try {

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { translate } from '../../i18n';
@@ -119,20 +119,39 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const closeSheet = useCallback(() => patch({ sheet: null }), [patch]);
 
-  /** The branch lookup for the typed address; resolves whether it succeeded. */
-  const lookup = useCallback(async (): Promise<boolean> => {
-    patch({ UnitName: '' });
-    const { streetName, cityName, townName } = read();
-    try {
-      const reply = await dataManager.addressGeocode({ Address: streetName, City: cityName, Town: townName });
-      const units = repliedList<AddressGeocodeRecord>(reply);
-      patch({ responsibleUnit: units, ...(units.length > 0 ? branchFrom(units[0]) : null) });
-      return true;
-    } catch {
-      // the service client has shown the server's message; the branch name stays empty
-      return false;
-    }
-  }, [patch, read]);
+  // The lookup started as the street's editing ended: its overlay lets taps through, so
+  // Continue waits for its branch.
+  const streetLookup = useRef<Promise<boolean> | null>(null);
+
+  /**
+   * The branch lookup for the typed address; resolves whether it succeeded. `afterEditing`: the
+   * street's editing ended, and the page keeps the tap and the focus that ended it.
+   */
+  const lookup = useCallback(
+    (afterEditing = false): Promise<boolean> => {
+      patch({ UnitName: '' });
+      const { streetName, cityName, townName } = read();
+      const running = dataManager
+        .addressGeocode({ Address: streetName, City: cityName, Town: townName, ...(afterEditing ? { afterEditing } : null) })
+        .then(
+          (reply) => {
+            const units = repliedList<AddressGeocodeRecord>(reply);
+            patch({ responsibleUnit: units, ...(units.length > 0 ? branchFrom(units[0]) : null) });
+            return true;
+          },
+          // the service client has shown the server's message; the branch name stays empty
+          () => false,
+        );
+      if (afterEditing) {
+        streetLookup.current = running;
+        void running.then(() => {
+          if (streetLookup.current === running) streetLookup.current = null;
+        });
+      }
+      return running;
+    },
+    [patch, read],
+  );
 
   /** The province list, loaded afresh; null when the load failed. */
   const loadCities = useCallback(async (): Promise<CityRecord[] | null> => {
@@ -330,6 +349,8 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
   /** Continue: saving (after a fresh lookup) when the box is ticked, else the return request or the next step. */
   const onContinue = useCallback(() => {
     void single(async () => {
+      // a tap that ended the street's editing goes on with the branch of that street
+      if (streetLookup.current) await streetLookup.current;
       const s = read();
       if (!canContinue(s)) return;
       if (s.isChecked) {

@@ -21,6 +21,7 @@ import {
   DOCUMENT_SERVICE_ID,
   FLAT_RATE_SERVICE_ID,
   limitNotice,
+  measuresFit,
   orderAbroadServices,
   orderMainServices,
   quantityDigits,
@@ -143,6 +144,13 @@ export function useWageShipment(tabIndex: number) {
     if (checkQuantity(amount, kg, desi, bounds) !== 'under') return;
     warn(limitNotice(bounds));
     setAmount(atFocus.current.amount);
+  };
+
+  /** The price button's check of every bound first, with the fields' notice; false refuses the press. */
+  const boundsKeptAtPress = () => {
+    if (measuresFit(selectedServices, { kg, desi, amount })) return true;
+    warn(limitNotice(bounds));
+    return false;
   };
 
   const openDesiCalculator = () => {
@@ -305,7 +313,7 @@ export function useWageShipment(tabIndex: number) {
     desi,
     amount,
   };
-  return { state, clearMeasures, element };
+  return { state, clearMeasures, boundsKeptAtPress, element };
 }
 
 function OptionalMark({ inline = false }: { inline?: boolean }) {

@@ -74,6 +74,19 @@ async function closeDomesticRoute(street = '') {
   await settle();
 }
 
+/** The route closed, the service with bounds 5 to 30 chosen, and `typed` in the weight field being edited. */
+async function startWeightEdit(typed: string) {
+  renderPage();
+  await settle();
+  await closeDomesticRoute();
+  fireEvent.press(screen.getByText('Standart Teslimat'));
+  await settle();
+  const kg = screen.getByTestId('kg-field');
+  fireEvent(kg, 'focus');
+  fireEvent.changeText(kg, typed);
+  return kg;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   hideError();
@@ -98,14 +111,7 @@ it('refuses a district before its province and sends nothing', async () => {
 });
 
 it('lets a value under the lower bound be typed digit by digit and refuses it only when editing ends', async () => {
-  renderPage();
-  await settle();
-  await closeDomesticRoute();
-  fireEvent.press(screen.getByText('Standart Teslimat'));
-  await settle();
-  const kg = screen.getByTestId('kg-field');
-  fireEvent(kg, 'focus');
-  fireEvent.changeText(kg, '1');
+  const kg = await startWeightEdit('1');
   expect(notice().modalStatu).toBe(false);
   fireEvent.changeText(kg, '10');
   fireEvent(kg, 'blur');
@@ -127,27 +133,58 @@ it('lets a value under the lower bound be typed digit by digit and refuses it on
   expect(screen.getByTestId('kg-field').props.value).toBe('10');
 });
 
-it('prices with the branch and delivery time of the route it was asked for only', async () => {
+it('keeps the branch, its flag and the delivery time until a lookup for another route', async () => {
   const navigation = renderPage();
   await settle();
   await closeDomesticRoute('Atatürk Bulvarı 1');
   expect(screen.getByTestId('branch-notice')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('price-button'));
+  const price = async (route: object, dayCount: number) => {
+    fireEvent.press(screen.getByTestId('price-button'));
+    await settle();
+    expect(api.getCargoPrice).toHaveBeenLastCalledWith(expect.objectContaining(route));
+    expect(navigation.push).toHaveBeenLastCalledWith('WageResult', expect.objectContaining({ ...route, dayCount }));
+  };
+  await price({ IsMobile: 1, Desi: 0, Weight: 0 }, 36);
+
+  // the street edited with the route step closed
+  fireEvent.changeText(screen.getByTestId('street-field'), 'Atatürk Bulvarı 12');
+  expect(screen.getByTestId('branch-notice')).toHaveTextContent('Kargonuz Çankaya Şube şubesine teslim edilecektir.');
+  await price({ IsMobile: 1 }, 36);
+
+  // the route step opened and closed again on the same places: the new street's lookup finds nothing
+  api.addressGeocode.mockResolvedValue(listReply([]));
+  await pickIn('Çıkış İlçesi', 'Kadıköy');
+  fireEvent.press(screen.getByTestId('route-button'));
   await settle();
-  expect(api.getCargoPrice).toHaveBeenLastCalledWith(expect.objectContaining({ IsMobile: 1, Desi: 0, Weight: 0 }));
-  expect(navigation.push).toHaveBeenLastCalledWith('WageResult', expect.objectContaining({ dayCount: 36, isWorldWide: false }));
+  expect(api.addressGeocode).toHaveBeenLastCalledWith({ Address: 'Atatürk Bulvarı 12', City: 'Ankara', Town: 'Çankaya' });
+  await price({ IsMobile: 1 }, 36);
 
   // a location result changes the arrival while the route step stays closed
   fireEvent.press(screen.getByLabelText('Varış İli'));
   await settle();
   fireEvent.press(within(screen.getByTestId('arrival-province-picker')).getByTestId('location-bar'));
+  await price({ arrivalCityId: 35, arrivalTownId: 3502, IsMobile: 1 }, 36);
+
+  // the step closed for that other route starts its facts afresh
+  fireEvent.press(screen.getByLabelText('Varış İlçesi'));
+  await settle();
+  fireEvent.press(screen.getByTestId('route-button'));
+  await settle();
+  await price({ arrivalCityId: 35, IsMobile: '' }, 0);
+  expect(navigation.push).toHaveBeenLastCalledWith('WageResult', expect.objectContaining({ arrivalCity: 'İzmir', arrivalTown: 'Bornova' }));
+});
+
+it('checks the bounds again at the price button, while a field is still being edited', async () => {
+  const kg = await startWeightEdit('1');
   fireEvent.press(screen.getByTestId('price-button'));
   await settle();
-  expect(api.getCargoPrice).toHaveBeenLastCalledWith(
-    expect.objectContaining({ arrivalCityId: 35, arrivalTownId: 3502, IsMobile: '' }),
-  );
-  expect(navigation.push).toHaveBeenLastCalledWith(
-    'WageResult',
-    expect.objectContaining({ arrivalCity: 'İzmir', arrivalTown: 'Bornova', dayCount: 0 }),
-  );
+  expect(notice()).toMatchObject({ modalStatu: true, title: 'Uyarı', text: 'Minimum değer:5 Maximum değer:30 olmalıdır !' });
+  expect(api.getCargoPrice).not.toHaveBeenCalled();
+  expect(screen.getByTestId('kg-field').props.value).toBe('1');
+
+  hideError();
+  fireEvent.changeText(kg, '10');
+  fireEvent.press(screen.getByTestId('price-button'));
+  await settle();
+  expect(api.getCargoPrice).toHaveBeenCalledWith(expect.objectContaining({ Weight: 10 }));
 });

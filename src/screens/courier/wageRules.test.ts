@@ -8,8 +8,10 @@ import {
   domesticPriceRequest,
   domesticServiceList,
   limitNotice,
+  measuresFit,
   orderAbroadServices,
   orderMainServices,
+  sameRoute,
   withIcons,
 } from './wageRules';
 
@@ -45,6 +47,9 @@ describe('bounds of the weight and desi fields', () => {
     ['', '1', [5, 30], 'ok'],
     ['4.9', '', [5, 30], 'under'],
     ['.', '1', [0, 30], 'over'],
+    // a text that does not read as a number is refused at the keystroke, a decimal comma reads
+    ['2x', '1', [0, 30], 'over'],
+    ['2,5', '1', [0, 30], 'ok'],
   ] as const)('%j × quantity %j within %j: %s', (typed, amount, [lo, hi], expected) => {
     expect(checkMeasure(typed, amount, boundsOf(service(lo, hi)))).toBe(expected);
   });
@@ -58,13 +63,49 @@ describe('bounds of the quantity', () => {
     ['8', '', '', [0, 30], 'ok'],
     ['1', '', '', [5, 30], 'under'],
     ['x', '', '', [0, 30], 'over'],
+    // not a whole number: refused with the notice
+    ['3a', '', '', [0, 30], 'over'],
+    ['2.5', '', '', [0, 30], 'over'],
     ['', '', '', [5, 30], 'ok'],
   ] as const)('%j pieces of %j kg and %j desi within %j: %s', (typed, kg, desi, [lo, hi], expected) => {
     expect(checkQuantity(typed, kg, desi, boundsOf(service(lo, hi)))).toBe(expected);
   });
 
+  it.each([
+    // kg, desi, quantity, priced
+    ['', '', '1', true],
+    ['10', '', '1', true],
+    // still being edited under the lower bound as the button is pressed
+    ['1', '', '1', false],
+    ['', '2', '2', false],
+    ['3', '', '2', true],
+    ['10', '10', '4', false],
+  ] as const)('at the price button: %j kg and %j desi, quantity %j within 5 to 30: priced %s', (kg, desi, amount, priced) => {
+    expect(measuresFit(service(5, 30), { kg, desi, amount })).toBe(priced);
+  });
+
+  it('at the price button without a chosen service there are no bounds', () => {
+    expect(measuresFit('', { kg: '', desi: '', amount: '1' })).toBe(true);
+  });
+
   it('words the limit notice with the bounds as the record holds them', () => {
     expect(limitNotice(boundsOf(service('5', '30')))).toBe('Minimum değer:5 Maximum değer:30 olmalıdır !');
+  });
+});
+
+describe('route of a lookup', () => {
+  const last = { CityId: 34, TownId: 3401, arrivalCityId: 6, arrivalTownId: 601 };
+  it.each([
+    ['before the first lookup', null, last, false],
+    // the street is no part of the route: a street edit on the same places keeps its facts
+    ['the same places', last, { ...last }, true],
+    ['the same ids as texts', last, { CityId: '34', TownId: '3401', arrivalCityId: '6', arrivalTownId: '601' }, true],
+    ['another departure province', last, { ...last, CityId: 35 }, false],
+    ['another departure district', last, { ...last, TownId: 3402 }, false],
+    ['another arrival province', last, { ...last, arrivalCityId: 7 }, false],
+    ['another arrival district', last, { ...last, arrivalTownId: 602 }, false],
+  ])('%s', (_case, before, next, same) => {
+    expect(sameRoute(before, next)).toBe(same);
   });
 });
 

@@ -75,9 +75,13 @@ function against(values: number[], { lo, hi }: Bounds): BoundsCheck {
   return 'ok';
 }
 
-/** The weight or desi field: one piece's typed value times the quantity. An empty field is not checked. */
+/**
+ * The weight or desi field: one piece's typed value times the quantity. An empty field is not
+ * checked; a text that does not read as a number ("2x") is refused like a value over the bound.
+ */
 export function checkMeasure(typed: string, amount: string, bounds: Bounds): BoundsCheck {
   if (typed === '') return 'ok';
+  if (Number.isNaN(typedNumber(typed))) return 'over';
   return against([leadingInt(typed) * pieceCount(amount)], bounds);
 }
 
@@ -88,15 +92,25 @@ export function quantityDigits(typed: string): string {
 
 /**
  * The quantity field: the desi and the weight of one piece (1 when empty) times the quantity
- * must both lie within the bounds. The number checked is the one the field keeps (its digits);
- * a text without digits fails. An empty field is not checked.
+ * must both lie within the bounds. A text that is not a whole number ("3a", "2.5") fails. An
+ * empty field is not checked.
  */
 export function checkQuantity(typed: string, kg: string, desi: string, bounds: Bounds): BoundsCheck {
   if (typed === '') return 'ok';
-  const digits = quantityDigits(typed);
-  const q = digits === '' ? NaN : Number(digits);
+  const q = /^\s*\d+\s*$/.test(typed) ? Number(quantityDigits(typed)) : NaN;
   const perPiece = (v: string) => (v === '' ? 1 : leadingInt(v));
   return against([perPiece(desi) * q, perPiece(kg) * q], bounds);
+}
+
+/**
+ * The bounds checked again as the price button is pressed: on phones the press does not end a
+ * field's editing, so a weight or desi under the lower bound may still stand in its field. Each
+ * field that holds a value, times the quantity, must lie within the chosen service's bounds.
+ */
+export function measuresFit(service: ServiceChoice, measures: Measures): boolean {
+  if (service === '') return true;
+  const bounds = boundsOf(service);
+  return [measures.kg, measures.desi].every((typed) => checkMeasure(typed, measures.amount, bounds) === 'ok');
 }
 
 /** Desi of one piece from its sides in cm: ÷ 3000 at home, ÷ 5000 abroad, cut to a whole number. */
@@ -190,6 +204,21 @@ export type Route = {
   arrivalCityId: ServerKey;
   arrivalTownId: ServerKey;
 };
+
+/** The ids of the four places of a domestic route. */
+export function routeOf(places: Route): Route {
+  return { CityId: places.CityId, TownId: places.TownId, arrivalCityId: places.arrivalCityId, arrivalTownId: places.arrivalTownId };
+}
+
+/**
+ * Whether a lookup goes for the route of the last one (`last`, null before the first): the same
+ * four places, whatever the street. Ids may come as numbers from one record and texts from another.
+ */
+export function sameRoute(last: Route | null, next: Route): boolean {
+  if (last === null) return false;
+  const keys = ['CityId', 'TownId', 'arrivalCityId', 'arrivalTownId'] as const;
+  return keys.every((key) => String(last[key]) === String(next[key]));
+}
 
 export type Measures = { kg: string; desi: string; amount: string };
 

@@ -22,7 +22,7 @@ const V = buildSettings.appVersion;
 type Wire = Record<string, unknown>;
 
 let sent: Wire[] = [];
-let overlayDuringRequest: boolean[] = [];
+let overlayDuringRequest: (boolean | 'passThrough')[] = [];
 let answer: () => ServiceReply;
 
 const NEW_USER = { Name: 'Ayşe', Surname: 'Yılmaz', LoyaltyCode: 'L-77' };
@@ -57,7 +57,8 @@ beforeEach(async () => {
   answer = success;
   global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
     sent.push(decodeBody(String(init?.body)));
-    overlayDuringRequest.push(appStore.getState().loadingResponse.loadingStatu);
+    const { loadingStatu, passThrough } = appStore.getState().loadingResponse;
+    overlayDuringRequest.push(loadingStatu && passThrough ? 'passThrough' : loadingStatu);
     const reply = answer();
     return { status: 200, json: async () => reply } as unknown as Response;
   }) as unknown as typeof fetch;
@@ -77,7 +78,7 @@ type Case = {
   call: () => Promise<unknown>;
   /** the record the command builds, in wire order */
   wire: (s: Stored) => Wire;
-  loading: boolean;
+  loading: boolean | 'passThrough';
   notice: boolean;
 };
 
@@ -308,6 +309,13 @@ const cases: Case[] = [
     loading: true,
     notice: true,
   },
+  {
+    name: 'getCampaignDD (after editing)',
+    call: () => dm.getCampaignDD({ campaignCode: 'BAHAR', isAbroad: '1', afterEditing: true }),
+    wire: withId('kelvoBase.service.getCampaign', { data: { DomesticCargo: '1', CampaignCode: 'BAHAR' } }),
+    loading: 'passThrough',
+    notice: true,
+  },
 
   // places, branches, addresses and prices
   { name: 'getCity', call: () => dm.getCity(), wire: none('kelvoBase.hinterLand.getCity'), loading: true, notice: true },
@@ -347,6 +355,13 @@ const cases: Case[] = [
     call: () => dm.addressGeocode({ Town: 'KADIKÖY', City: 'İSTANBUL', Address: 'Moda Mah.' }),
     wire: withId('kelvoBase.unit.addressGeocode', { Address: 'Moda Mah.', City: 'İSTANBUL', Town: 'KADIKÖY' }),
     loading: true,
+    notice: true,
+  },
+  {
+    name: 'addressGeocode (after editing)',
+    call: () => dm.addressGeocode({ Town: 'KADIKÖY', City: 'İSTANBUL', Address: 'Moda Mah.', afterEditing: true }),
+    wire: withId('kelvoBase.unit.addressGeocode', { Address: 'Moda Mah.', City: 'İSTANBUL', Town: 'KADIKÖY' }),
+    loading: 'passThrough',
     notice: true,
   },
   { name: 'getAllAddress', call: () => dm.getAllAddress(), wire: withId('userOperations.getAllAddresses'), loading: false, notice: false },

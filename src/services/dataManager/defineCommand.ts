@@ -1,7 +1,7 @@
 import { getDeviceId, getDeviceOS, type DeviceOSName } from '../../platform/deviceInfo';
 import { buildSettings } from '../buildSettings';
 import { getDataSync } from '../connectionManager';
-import type { ServiceReply, ServiceRequest } from '../serviceTypes';
+import type { LoadingMode, ServiceReply, ServiceRequest } from '../serviceTypes';
 import { sessionManager } from '../sessionManager';
 import { storeManager } from '../storeManager';
 
@@ -13,13 +13,22 @@ export type RequestContext = {
   appVersion: string;
 };
 
+/**
+ * The overlay of a lookup that a screen may start as a field's editing ends (`afterEditing`):
+ * then it only shows that the lookup runs, so the tap that ended the editing and the typing in
+ * the field that took the focus reach the page; otherwise it blocks the page as usual.
+ */
+export function overlayAfterEditing([args]: [{ afterEditing?: boolean }, ...unknown[]]): LoadingMode {
+  return args.afterEditing === true ? 'passThrough' : true;
+}
+
 /** Stored values a command can carry at the top of its request. */
 export type StoredField = 'id' | 'pushToken';
 
 export type CommandEntry<Args extends unknown[], Reply extends ServiceReply, Result> = {
   command: string;
   /** the loading overlay; a function where the caller decides */
-  loading: boolean | ((args: Args) => boolean);
+  loading: LoadingMode | ((args: Args) => LoadingMode);
   /** open the notice dialog with the server's message when the call fails */
   showErrorMessage: boolean;
   /** stored values sent right after `command`, in this order */
@@ -66,7 +75,7 @@ export function defineCommand<
 >(entry: CommandEntry<Args, Reply, Result>): CommandFunction<Args, Result> {
   const run = async (...args: Args): Promise<Result> => {
     const data = await buildRequest(entry, args);
-    const loading = typeof entry.loading === 'function' ? entry.loading(args) === true : entry.loading;
+    const loading = typeof entry.loading === 'function' ? entry.loading(args) : entry.loading;
     const reply = (await getDataSync({
       data,
       loading,

@@ -16,7 +16,7 @@ import type {
   UnitRecord,
 } from '../records';
 import { toWholeNumber } from './conversions';
-import { defineCommand, type RequestContext } from './defineCommand';
+import { defineCommand, overlayAfterEditing, type RequestContext } from './defineCommand';
 import { HOME_COUNTRY_NAME } from './shipmentCommands';
 
 /** The key of the home country in price requests. */
@@ -126,13 +126,16 @@ export const placeCommands = {
     fields: ([{ TownId }]) => ({ TownId }),
   }),
 
-  /** The branches serving a written address, the proposed one first. */
+  /**
+   * The branches serving a written address, the proposed one first; `afterEditing` when the
+   * street's editing ending starts it.
+   */
   addressGeocode: defineCommand<
-    [args: { Address: string; City: string; Town: string }],
+    [args: { Address: string; City: string; Town: string; afterEditing?: boolean }],
     ListReply<AddressGeocodeRecord>
   >({
     command: 'kelvoBase.unit.addressGeocode',
-    loading: true,
+    loading: overlayAfterEditing,
     showErrorMessage: true,
     stored: ['id'],
     fields: ([{ Address, City, Town }]) => ({ Address, City, Town }),

@@ -11,7 +11,7 @@ import type {
   ShipmentMovementRecord,
   ShipmentRecord,
 } from '../records';
-import { defineCommand } from './defineCommand';
+import { defineCommand, overlayAfterEditing } from './defineCommand';
 
 export const HOME_COUNTRY_NAME = 'TÜRKİYE';
 
@@ -140,13 +140,16 @@ export const shipmentCommands = {
     fields: ([{ requestNumber }]) => ({ requestNumber }),
   }),
 
-  /** `isAbroad` carries "1" for a shipment within the country and "0" for one abroad. */
+  /**
+   * `isAbroad` carries "1" for a shipment within the country and "0" for one abroad.
+   * `afterEditing` when the code's editing ending starts it.
+   */
   getCampaignDD: defineCommand<
-    [args: { isAbroad: string; campaignCode: string }],
+    [args: { isAbroad: string; campaignCode: string; afterEditing?: boolean }],
     ListReply<CourierCampaignRecord>
   >({
     command: 'kelvoBase.service.getCampaign',
-    loading: true,
+    loading: overlayAfterEditing,
     showErrorMessage: true,
     stored: ['id'],
     fields: ([{ isAbroad, campaignCode }]) => ({
