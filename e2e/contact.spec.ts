@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { MAX_ATTACHMENT_BYTES } from '../src/platform/attachmentTypes';
 import { contacts } from '../standin/data/contact';
 import { TEST_USER } from '../standin/data/fixtures';
-import { dismissNotice, freshGuest, startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, freshGuest, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const SEND = 'kelvoBase.misc.setCustomerMessage';
@@ -221,5 +221,24 @@ describe('contact us', () => {
       Array.from(document.querySelectorAll('*')).some((el) => el.scrollLeft > 0 && !(el instanceof HTMLInputElement)),
     );
     assert.equal(shifted, false);
+  });
+});
+
+describe('a double tap on the contact form send', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('sends the message once', async () => {
+    const page = await openContact(app);
+    await openFormTab(page);
+    await fillPersonal(page);
+    await typeInto(page, field(page, 'Mesajınız'), 'Gönderim gecikti.');
+    const send = page.getByRole('button', { name: 'Gönder' });
+    assert.equal(await sendsWhileHeld(app, SEND, () => send.dblclick()), 1);
   });
 });

@@ -6,7 +6,7 @@ import { courierCampaigns } from '../standin/data/courierRequests';
 import { CAMPAIGN_CODES, SHOP_TRACKING, TEST_USER_ADDRESSES, TEST_USER_REQUESTS } from '../standin/data/fixtures';
 import { seedAddresses } from '../standin/data/addresses';
 import { branchesServing, districtByName, provinceByName } from '../standin/handlers/geo';
-import { freshGuest, received, startApp, typeInto, type RunningApp } from './helpers';
+import { freshGuest, received, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
 import { signIn, waitForLoginForm } from './login';
 
 const CALL = 'cargo.callCouirer';
@@ -353,5 +353,26 @@ describe('calling a courier in English', () => {
         AccountName: SHOP_TRACKING.shopName,
       },
     );
+  });
+});
+
+describe('a double tap on a courier request cancel', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+    await app.page.setViewportSize({ width: 390, height: 844 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('cancels the request once', async () => {
+    const page = await openCourier(app);
+    await shown(page, 'active-requests-banner').click();
+    const open = page.getByTestId('courier-card').filter({ visible: true }).filter({ hasText: TEST_USER_REQUESTS.open });
+    await open.getByTestId('courier-card-number').click();
+    const cancelButton = shown(page, 'courier-detail-sheet').getByTestId('courier-cancel-button');
+    await cancelButton.hover({ trial: true });
+    assert.equal(await sendsWhileHeld(app, 'cargo.cancelCouirerRequest', () => cancelButton.dblclick({ force: true })), 1);
   });
 });

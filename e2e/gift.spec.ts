@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { GIFT_DRAW } from '../standin/data/fixtures';
-import { typeInto, startApp, type RunningApp } from './helpers';
-import { signIn, waitForLoginForm } from './login';
+import { freshGuest, received, sendsWhileHeld, typeInto, startApp, type RunningApp } from './helpers';
+import { openProfileTab, signIn, waitForLoginForm } from './login';
 
 const BANNER = 'Takımına sevgini bir cümleyle anlat, imzalı forma ve taraftar seti kazan.';
 
@@ -117,5 +117,54 @@ describe('gift-draw campaign', () => {
     await reopenGift(page);
     await visible(page, 'Yarışmamız sona ermiştir.').waitFor();
     assert.equal(await page.getByTestId('gift-banner').filter({ visible: true }).count(), 0);
+  });
+});
+
+describe('repeated taps on the gift-draw campaign', () => {
+  let app: RunningApp;
+
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+    await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+    await app.context.setGeolocation({ latitude: GIFT_DRAW.stadium.latitude, longitude: GIFT_DRAW.stadium.longitude });
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  /** A fresh sample customer, signed in, on the campaign screen in `state`. */
+  async function openCampaign(state: string): Promise<Page> {
+    const page = await freshGuest(app);
+    await openProfileTab(page);
+    await signIn(page);
+    await setGiftDraw(app, state);
+    await page.getByText('Anasayfa', { exact: true }).first().click();
+    await page.getByRole('button', { name: BANNER }).click();
+    return page;
+  }
+
+  it('a double tap on the sentence send joins once', async () => {
+    const page = await openCampaign('notJoined');
+    await visible(page, 'Yarışmaya Katıl').click();
+    await page.getByTestId('gift-coming-tick').filter({ visible: true }).click();
+    await page.getByTestId('gift-continue').filter({ visible: true }).click();
+    await typeInto(page, page.getByTestId('gift-sentence').filter({ visible: true }), 'Kelvo Spor, her maçın bayram!');
+    const send = page.getByTestId('gift-send').filter({ visible: true });
+    assert.equal(await sendsWhileHeld(app, 'physicalLottery.attendToLottery', () => send.dblclick()), 1);
+  });
+
+  it('a double tap on the presence check sends the position once', async () => {
+    const page = await openCampaign('locationWindowOpen');
+    const verify = page.getByTestId('gift-verify').filter({ visible: true });
+    await verify.waitFor();
+    const LOCATION = 'physicalLottery.setLocation';
+    await app.control.hangNext(LOCATION);
+    // A tap before the position has arrived sends nothing; double taps go on until one is sent.
+    for (let tries = 0; tries < 20 && (await received(app, LOCATION)).length === 0; tries++) {
+      await verify.dblclick({ timeout: 2000 }).catch(() => undefined);
+      await app.control.waitForCommand(LOCATION, 2000).catch(() => undefined);
+    }
+    assert.equal((await received(app, LOCATION)).length, 1);
   });
 });

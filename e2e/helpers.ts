@@ -258,3 +258,17 @@ export function printedSmsCode(app: RunningApp, phone: string): string | undefin
 export async function received(app: RunningApp, command: string): Promise<DecodedCommand[]> {
   return (await app.control.commands()).filter((c) => c.command === command);
 }
+
+/**
+ * Holds the next `command` unanswered (so its sender stays busy), runs `taps` (a double click,
+ * quick repeated taps) and gives how many of that command the stand-in received.
+ */
+export async function sendsWhileHeld(app: RunningApp, command: string, taps: () => Promise<void>): Promise<number> {
+  await app.control.hangNext(command);
+  await taps();
+  await app.control.waitForCommand(command);
+  return (await received(app, command)).length;
+}
+
+/** Five quick taps, as an impatient person gives a link that seems to do nothing. */
+export const fiveQuickTaps = (target: Locator) => target.click({ clickCount: 5 });

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { contacts, faqs } from '../standin/data/contact';
-import { startApp, type RunningApp } from './helpers';
+import { freshGuest, startApp, visibleId, type RunningApp } from './helpers';
+import { openProfileTab, signIn, waitForLoginForm } from './login';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: /^(Geri|Back)$/ }).filter({ visible: true }).click();
@@ -105,10 +106,7 @@ describe('more tab', () => {
     await page.getByTestId('language-button').filter({ visible: true }).click();
     const sheet = page.getByTestId('language-sheet');
     await sheet.getByText('Dili Seçiniz').waitFor();
-    // The restart's page load is awaited from before the tap, so a quick one is not missed.
-    const restarted = page.waitForEvent('load');
     await sheet.getByRole('button', { name: 'İngilizce' }).click();
-    await restarted;
     await page.getByRole('tab', { name: 'More' }).or(page.getByLabel('More')).first().waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), JSON.stringify('en-US'));
 
@@ -122,5 +120,45 @@ describe('more tab', () => {
     await openMoreTab(page, 'More');
     await menuRow(page, 'Frequently Asked Questions').waitFor();
     await page.getByRole('tab', { name: 'Home' }).or(page.getByLabel('Home')).first().waitFor();
+  });
+});
+
+describe('switching the language while signed in', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('starts the app afresh in English on the same page, still signed in; a page reload then signs out and keeps English', async () => {
+    const page = await freshGuest(app);
+    await openProfileTab(page);
+    await signIn(page);
+    await visibleId(page, 'address-card-1').waitFor();
+    // a mark in the page's memory: a page reload would lose it
+    await page.evaluate(() => ((window as { samePage?: boolean }).samePage = true));
+
+    await openMoreTab(page);
+    await page.getByTestId('language-button').filter({ visible: true }).click();
+    await page.getByTestId('language-sheet').getByRole('button', { name: 'İngilizce' }).click();
+    // the app starts again, in English, on its first screen
+    await page.getByRole('tab', { name: 'Home' }).or(page.getByLabel('Home')).first().waitFor();
+    assert.equal(await page.getByTestId('more-menu').filter({ visible: true }).count(), 0);
+    await page.getByRole('tab', { name: 'My Profile' }).or(page.getByLabel('My Profile')).first().click();
+    await visibleId(page, 'profile-greeting').waitFor();
+    // the addresses come with the kept session
+    await visibleId(page, 'address-card-1').waitFor();
+    assert.equal(await page.evaluate(() => (window as { samePage?: boolean }).samePage), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), JSON.stringify('en-US'));
+    assert.equal(await page.evaluate(() => localStorage.getItem('loginStatu')), 'true');
+
+    // A real reload loses the session: signed out, the language kept.
+    await page.reload();
+    await page.getByRole('tab', { name: 'My Profile' }).or(page.getByLabel('My Profile')).first().click();
+    await waitForLoginForm(page);
+    await page.getByRole('tab', { name: 'More' }).or(page.getByLabel('More')).first().waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), JSON.stringify('en-US'));
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { fiveQuickTaps, freshGuest, received, sendsWhileHeld, startApp, typeInto, visibleId, type RunningApp } from './helpers';
 import { closeNotice, openProfileTab, signIn, waitForLoginForm } from './login';
 
 const UPDATE = 'userOperations.updateUser';
@@ -171,5 +171,93 @@ describe('the profile editor', () => {
     assert.match(await closeNotice(page), /Profil bilgileriniz güncellendi\./);
     await visibleId(page, 'profile-initials').waitFor();
     assert.equal(dataOf((await received(app, UPDATE))[0]).PWord, '112233');
+  });
+});
+
+describe('repeated taps on the profile tab, the editor and the phone-change code screen', () => {
+  const SMS = 'login.getVerificationCodeForMobile';
+  const VERIFY = 'login.verifyUpdate';
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** The editor with a new number typed in, then one save: the code screen for it. */
+  async function codeScreenForNewPhone(page: Page): Promise<string> {
+    const newPhone = '5329876543';
+    await openEditor(page);
+    await typeInto(page, visibleId(page, 'profile-phone'), `0${newPhone}`, { replace: true });
+    await visibleId(page, 'profile-save').click();
+    await visibleId(page, 'code-field').waitFor();
+    await app.control.clearCommands();
+    return newPhone;
+  }
+
+  const pinSave = (page: Page) => visibleId(page, 'pin-save').dblclick();
+
+  it('a double tap on the PIN save of the tab and of the editor sends the change once', async () => {
+    let page = await signedInProfile(app);
+    await openAccountRow(page, 'Parolamı Değiştir');
+    await typePins(page, TEST_USER.pin, '135790', '135790');
+    assert.equal(await sendsWhileHeld(app, UPDATE, () => pinSave(page)), 1);
+
+    page = await signedInProfile(app);
+    await openEditor(page);
+    await shown(page, 'Parolamı Değiştir').click();
+    await typePins(page, TEST_USER.pin, '112233', '112233');
+    assert.equal(await sendsWhileHeld(app, UPDATE, () => pinSave(page)), 1);
+  });
+
+  it('a double tap on the editor save asks for one SMS code with a new number, and saves once without', async () => {
+    let page = await signedInProfile(app);
+    await openEditor(page);
+    await typeInto(page, visibleId(page, 'profile-phone'), '05329876543', { replace: true });
+    assert.equal(await sendsWhileHeld(app, SMS, () => visibleId(page, 'profile-save').dblclick()), 1);
+
+    page = await signedInProfile(app);
+    await openEditor(page);
+    await visibleId(page, 'consent-phone').click();
+    assert.equal(await sendsWhileHeld(app, UPDATE, () => visibleId(page, 'profile-save').dblclick()), 1);
+  });
+
+  it('a double tap on the account rows opens the editor once and logs out once', async () => {
+    let page = await signedInProfile(app);
+    await visibleId(page, 'profile-initials').click();
+    assert.equal(await sendsWhileHeld(app, 'userOperations.getProfile', () => shown(page, 'Bilgilerimi Düzenle').dblclick()), 1);
+
+    page = await signedInProfile(app);
+    await visibleId(page, 'profile-initials').click();
+    assert.equal(await sendsWhileHeld(app, 'login.lgOut', () => shown(page, 'Çıkış Yap').dblclick()), 1);
+  });
+
+  it('five quick taps on the resend ask for one code, and a double tap on confirm checks the code once', async () => {
+    let page = await signedInProfile(app);
+    await codeScreenForNewPhone(page);
+    assert.equal(await sendsWhileHeld(app, SMS, () => fiveQuickTaps(shown(page, 'Kodu Tekrar Gönder'))), 1);
+
+    page = await signedInProfile(app);
+    const newPhone = await codeScreenForNewPhone(page);
+    await typeInto(page, visibleId(page, 'code-field'), (await app.control.lastSms(newPhone, 'verify')) ?? '');
+    assert.equal(await sendsWhileHeld(app, VERIFY, () => visibleId(page, 'code-confirm').dblclick()), 1);
+  });
+
+  it('after an accepted code whose save failed, a second confirm only saves again', async () => {
+    const page = await signedInProfile(app);
+    const newPhone = await codeScreenForNewPhone(page);
+    await typeInto(page, visibleId(page, 'code-field'), (await app.control.lastSms(newPhone, 'verify')) ?? '');
+    await app.control.failNext({ command: UPDATE, statusDetailMessage: 'Profil kaydedilemedi.' });
+    await visibleId(page, 'code-confirm').click();
+    assert.match(await closeNotice(page), /Profil kaydedilemedi\./);
+
+    await visibleId(page, 'code-confirm').click();
+    await visibleId(page, 'code-success-sheet').waitFor();
+    assert.equal((await received(app, VERIFY)).length, 1);
+    assert.equal((await received(app, UPDATE)).length, 2);
+    await visibleId(page, 'profile-initials').waitFor({ timeout: 10_000 });
+    await openEditor(page);
+    assert.equal(await visibleId(page, 'profile-phone').inputValue(), `0${newPhone}`);
   });
 });

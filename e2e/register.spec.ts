@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, printedSmsCode, received, startApp, typeInto, visibleId, type RunningApp } from './helpers';
-import { closeNotice, openProfileTab, signIn } from './login';
+import { fiveQuickTaps, freshGuest, printedSmsCode, received, sendsWhileHeld, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { closeNotice, fillLoginForm, loginForm, openProfileTab, signIn } from './login';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -230,5 +230,78 @@ describe('registration and the forgotten PIN in the browser', () => {
     await page.getByTestId('forgot-pin-sheet-backdrop').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
     await page.getByTestId('forgot-pin-sheet').waitFor({ state: 'detached' });
     await signIn(page, { identifier: TEST_USER.phone, pin: newPin });
+  });
+});
+
+describe('repeated taps on the login panel, the code screen and the forgotten-PIN sheet', () => {
+  const CODE = 'login.getVerificationCode';
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** A completed registration form, not yet sent. */
+  async function filledRegistration(): Promise<Page> {
+    const page = await freshRegisterTab(app);
+    await fillRegistration(page);
+    await typeInto(page, visibleId(page, 'register-pin-again'), NEW_USER.pin);
+    await leaveField(page);
+    await app.control.clearCommands();
+    return page;
+  }
+
+  /** The forgotten-PIN sheet on its code page for the sample customer. */
+  async function forgotSheetOnCodePage(): Promise<Page> {
+    const page = await freshGuest(app);
+    await openProfileTab(page);
+    await page.getByRole('link', { name: 'Parolamı Unuttum' }).filter({ visible: true }).click();
+    await typeInto(page, visibleId(page, 'forgot-phone'), TEST_USER.phone);
+    await visibleId(page, 'forgot-send').click();
+    await visibleId(page, 'forgot-code').waitFor();
+    await app.control.clearCommands();
+    return page;
+  }
+
+  it('a double tap on "Giriş Yap" and on "Kayıt Ol" sends once', async () => {
+    let page = await freshGuest(app);
+    await openProfileTab(page);
+    await fillLoginForm(page, { identifier: TEST_USER.phone, pin: TEST_USER.pin });
+    assert.equal(await sendsWhileHeld(app, 'login.lgU&pvv', () => loginForm(page).button.dblclick()), 1);
+
+    page = await filledRegistration();
+    assert.equal(await sendsWhileHeld(app, 'login.registerUser', () => registerButton(page).dblclick()), 1);
+  });
+
+  it('on the registration code screen, five quick taps on the resend ask once and a double tap on confirm sends once', async () => {
+    const page = await filledRegistration();
+    await registerButton(page).click();
+    await visibleId(page, 'code-field').waitFor();
+    const code = (await app.control.lastSms(NEW_USER.phone, 'verify')) ?? '';
+    await app.control.clearCommands();
+    assert.equal(await sendsWhileHeld(app, 'login.getVerificationCodeForMobile', () => fiveQuickTaps(shown(page, 'Kodu Tekrar Gönder').first())), 1);
+
+    await typeInto(page, visibleId(page, 'code-field'), code);
+    assert.equal(await sendsWhileHeld(app, 'login.verifyRegister', () => visibleId(page, 'code-confirm').dblclick()), 1);
+  });
+
+  it('the forgotten-PIN sheet asks for one code per double tap or five quick resends, and sends the new PIN once', async () => {
+    let page = await freshGuest(app);
+    await openProfileTab(page);
+    await page.getByRole('link', { name: 'Parolamı Unuttum' }).filter({ visible: true }).click();
+    await typeInto(page, visibleId(page, 'forgot-phone'), TEST_USER.phone);
+    assert.equal(await sendsWhileHeld(app, CODE, () => visibleId(page, 'forgot-send').dblclick()), 1);
+
+    page = await forgotSheetOnCodePage();
+    assert.equal(await sendsWhileHeld(app, CODE, () => fiveQuickTaps(visibleId(page, 'forgot-resend'))), 1);
+
+    page = await forgotSheetOnCodePage();
+    await typeInto(page, visibleId(page, 'forgot-code'), (await app.control.lastSms(TEST_USER.phone, 'pinReset')) ?? '');
+    await visibleId(page, 'forgot-confirm').click();
+    await typeInto(page, visibleId(page, 'forgot-new-pin'), '802468');
+    await typeInto(page, visibleId(page, 'forgot-new-pin-again'), '802468');
+    assert.equal(await sendsWhileHeld(app, 'login.updateUserByLoyalty', () => visibleId(page, 'forgot-save').dblclick()), 1);
   });
 });

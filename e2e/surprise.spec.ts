@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOYALTY, TRACKING } from '../standin/data/fixtures';
-import { dismissNotice, freshGuest, startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, freshGuest, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const CHECK = 'userOperations.checkForLoyaltyProduct';
@@ -135,5 +135,25 @@ describe('the loyalty surprise', () => {
     await sheet.getByText('Kargo Gönderildi').waitFor();
     await sheet.getByText(`#${TRACKING.giftShipment}`).click();
     await dismissNotice(page, `Takip Numarası Kopyalandı: ${TRACKING.giftShipment}`);
+  });
+});
+
+describe('a double tap on the gift check', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('asks about the tracking number once', async () => {
+    const page = await fresh(app, { signedIn: true });
+    await page.getByText('kaydır!', { exact: true }).waitFor();
+    await drag(page, 320);
+    await page.getByTestId('surprise-check-form').waitFor();
+    await typeInto(page, page.getByLabel('Takip numaranızı yazınız').filter({ visible: true }), LOYALTY.couponWin);
+    const check = page.getByRole('button', { name: 'Sürpriz Çekilişine Katıl' });
+    assert.equal(await sendsWhileHeld(app, CHECK, () => check.dblclick()), 1);
   });
 });

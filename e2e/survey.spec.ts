@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { typeInto, startApp, type RunningApp } from './helpers';
+import { freshGuest, sendsWhileHeld, typeInto, startApp, type RunningApp } from './helpers';
 import { closeNotice, signIn, waitForLoginForm } from './login';
 
 const now = Date.now();
@@ -158,6 +158,26 @@ describe('survey from a notification', () => {
     await page.getByTestId('survey-send').filter({ visible: true }).click();
     assert.match(await closeNotice(page), /Anket şu an alınamıyor/);
     assert.ok(await page.getByTestId('survey-send').filter({ visible: true }).isVisible());
+  });
+});
+
+describe('a double tap on the survey send', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('sends the answers once', async () => {
+    const page = await freshGuest(app, { pushNotifications: JSON.stringify(inbox) });
+    await openNotification(page, 'Teslimatınızı değerlendirin');
+    await waitForLoginForm(page);
+    await signIn(page);
+    await page.getByText(Q.courier, { exact: true }).filter({ visible: true }).waitFor();
+    const send = page.getByTestId('survey-send').filter({ visible: true });
+    assert.equal(await sendsWhileHeld(app, 'survey.setSurvey', () => send.dblclick()), 1);
   });
 });
 

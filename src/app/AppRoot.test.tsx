@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { secureStorage } from '../platform/secureStorage';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
 import { appStore, LOGIN_FALSE } from '../store';
@@ -31,6 +32,7 @@ const forced = (os: 'ios' | 'android') => ({
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
   appStore.dispatch({ type: LOGIN_FALSE });
 });
 
@@ -62,6 +64,7 @@ describe('AppRoot', () => {
 
   it('restores a stored login flag', async () => {
     await AsyncStorage.setItem('loginStatu', 'true');
+    await secureStorage.setItem('sessionId', 'session-1');
     getMessages.mockResolvedValueOnce({} as never);
     render(<AppRoot />);
     await waitFor(() => expect(appStore.getState().loginResponse.loginStatu).toBe(true));
@@ -75,6 +78,20 @@ describe('AppRoot', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect((await screen.findAllByText('Bildirimler')).length).toBeGreaterThan(0);
     expect(appStore.getState().loginResponse.loginStatu).toBe(false);
+  });
+
+  // The browser keeps the session in the page's memory: after a page reload only the flag is left.
+  it.each([null, 'null'])('a stored flag with the session %p starts signed out and keeps the language', async (session) => {
+    await AsyncStorage.setItem('loginStatu', 'true');
+    if (session !== null) await secureStorage.setItem('sessionId', session);
+    await AsyncStorage.setItem('language', JSON.stringify('en-US'));
+    getMessages.mockResolvedValueOnce({} as never);
+    render(<AppRoot />);
+    // the start-up work (the flag restore with it) has its turn; the tabs then follow inside act
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect((await screen.findAllByText('Notifications')).length).toBeGreaterThan(0);
+    expect(appStore.getState().loginResponse.loginStatu).toBe(false);
+    expect(await AsyncStorage.getItem('language')).toBe(JSON.stringify('en-US'));
   });
 });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { BaseModals } from '../components/BaseModals';
 import { GestureRoot } from '../components/GestureRoot';
 import { runLanguageChoice } from '../i18n/languageChoice';
+import { useAppRun } from '../platform/appRestart';
 import { buildSettings } from '../services/buildSettings';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
@@ -23,11 +24,16 @@ type Gate = { gate: 'undecided' } | GateDecision;
 const subscribeToStore = (onChange: () => void) => appStore.subscribe(onChange);
 const readIsLight = () => appStore.getState().statusBarResponse.isLight;
 
+/** The root view, mounted anew at each restart of the app (its start-up runs again). */
+export function AppRoot() {
+  return <AppStart key={useAppRun()} />;
+}
+
 /**
- * The root view: the start screen until the start-up messages decide the forced-update gate,
+ * One run of the app: the start screen until the start-up messages decide the forced-update gate,
  * then either the update page alone or the app with its store, status bar, navigation and dialogs.
  */
-export function AppRoot() {
+function AppStart() {
   const [gate, setGate] = useState<Gate>({ gate: 'undecided' });
   const permissionAsked = useRef(false);
   const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);

@@ -4,3 +4,8 @@ import { reloadAppAsync } from 'expo';
 export function restartApp(): Promise<void> {
   return reloadAppAsync('language changed');
 }
+
+/** The key of the root view: a reload of the bundle mounts it anew, so it never changes here. */
+export function useAppRun(): number {
+  return 0;
+}

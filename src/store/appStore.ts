@@ -18,3 +18,12 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The app's state store; code outside views dispatches into it directly. */
 export const appStore: AppStore = makeAppStore();
+
+/**
+ * Sets every slice back to its first value, as a fresh start of the app has it (the browser
+ * build's restart). The one store stays, since code outside views holds it.
+ */
+export function resetAppStore(): void {
+  appStore.replaceReducer((_state, action) => rootReducer(undefined, action));
+  appStore.replaceReducer(rootReducer);
+}

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 
 import type { ProfileStackParamList } from '../../app/navigation/routeParams';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ProfileFormData } from '../../services/records';
@@ -22,18 +23,29 @@ export function CheckOtpPage({ navigation, route }: CheckOtpPageProps) {
   const LoyaltyCode = text(user.LoyaltyCode);
   const state = useCodeScreen({ MPhone, LoyaltyCode, onDone: useCallback(() => navigation.popToTop(), [navigation]) });
   const { code, succeed } = state;
+  const confirmOnce = useSingleRun();
+  /** An accepted code is used up: after it only the save is tried again. */
+  const codeAccepted = useRef(false);
 
   const confirm = useCallback(() => {
-    if (!isCompleteCode(code)) {
+    if (!codeAccepted.current && !isCompleteCode(code)) {
       showError({ text: translate('checkOtp.t1') });
       return;
     }
     // The change is saved only once the code is accepted; either refusal has been shown by the service client.
-    dataManager
-      .verifyUpdate({ VerificationCode: code, MPhone, LoyaltyCode })
-      .then(() => dataManager.updateUser({ data: user }))
-      .then(succeed, () => undefined);
-  }, [code, succeed, MPhone, LoyaltyCode, user]);
+    void confirmOnce(async () => {
+      try {
+        if (!codeAccepted.current) {
+          await dataManager.verifyUpdate({ VerificationCode: code, MPhone, LoyaltyCode });
+          codeAccepted.current = true;
+        }
+        await dataManager.updateUser({ data: user });
+      } catch {
+        return;
+      }
+      succeed();
+    });
+  }, [confirmOnce, code, succeed, MPhone, LoyaltyCode, user]);
 
   const texts: CodeEntryTexts = {
     phoneLine: `${MPhone} ${translate('checkOtp.t4')}`,

@@ -11,6 +11,7 @@ import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { GradientButton } from '../../components/GradientButton';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ContractRecord, UserRecord } from '../../services/records';
@@ -25,7 +26,7 @@ import {
   type Consents,
 } from './profileRules';
 import { formatDate } from './textFormatters';
-import { sendPinChange, usePinTexts } from './usePinChange';
+import { usePinTexts } from './usePinChange';
 
 export type ProfileDetailPageProps = NativeStackScreenProps<ProfileStackParamList, 'ProfileDetail'>;
 
@@ -44,7 +45,8 @@ export function ProfileDetailPage({ navigation, route }: ProfileDetailPageProps)
   const [contract, setContract] = useState<ContractRecord | null>(null);
   const [contractVisible, setContractVisible] = useState(false);
   const [pinVisible, setPinVisible] = useState(false);
-  const { pins, changePin, clearPins } = usePinTexts();
+  const { pins, changePin, sendPins } = usePinTexts();
+  const saveOnce = useSingleRun();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -61,22 +63,27 @@ export function ProfileDetailPage({ navigation, route }: ProfileDetailPageProps)
 
   const toggle = (key: keyof Consents) => setConsents((c) => ({ ...c, [key]: !c[key] }));
 
+  /** One save at a time: a second tap would send a second SMS code (voiding the first) or save twice. */
   const save = () => {
     const data = profileSaveData({ EMail, MPhone, consents }, user);
     if (saveDecision(MPhone, openedPhone) === 'confirmPhone') {
       // Nothing is saved yet: the code screen saves the record once the new number is confirmed.
-      dataManager
-        .getVerificationCodeForMobile({ MPhone, LoyaltyCode: data.LoyaltyCode })
-        .then(() => navigation.navigate('CheckOtp', { user: data }), ignore);
+      void saveOnce(() =>
+        dataManager
+          .getVerificationCodeForMobile({ MPhone, LoyaltyCode: data.LoyaltyCode })
+          .then(() => navigation.navigate('CheckOtp', { user: data }), ignore),
+      );
       return;
     }
-    dataManager
-      .updateUser({ data })
-      .then(() => showError({ title: translate('profileDetail.t3'), text: translate('profileDetail.t2') }), ignore);
+    void saveOnce(() =>
+      dataManager
+        .updateUser({ data })
+        .then(() => showError({ title: translate('profileDetail.t3'), text: translate('profileDetail.t2') }), ignore),
+    );
   };
 
   const savePin = () => {
-    void sendPinChange(pins, user, translate('profileDetail.t4'), clearPins).then((saved) => {
+    void sendPins(user, translate('profileDetail.t4')).then((saved) => {
       if (!saved) return;
       setPinVisible(false);
       showError({ title: translate('profileDetail.t3'), text: translate('profileDetail.t2') });

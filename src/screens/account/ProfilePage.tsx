@@ -7,6 +7,7 @@ import type { ProfileStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { sharedStyles } from '../../components/sharedStyles';
+import { useSingleRun } from '../../components/useSingleRun';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
@@ -20,7 +21,7 @@ import type { LoginPanelProps } from './loginPanelTypes';
 import { LoginPage } from './LoginPage';
 import { PinChangeSheet } from './PinChangeSheet';
 import { greetingName, initialsOf, isPriorityAddress, townCityLine } from './profileRules';
-import { sendPinChange, usePinTexts } from './usePinChange';
+import { usePinTexts } from './usePinChange';
 
 export type ProfilePageProps = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
 
@@ -52,7 +53,8 @@ function SignedInProfile({ navigation }: SignedInProps) {
   const [user, setUser] = useState<StoredUser>(NO_USER);
   const [accountVisible, setAccountVisible] = useState(false);
   const [pinVisible, setPinVisible] = useState(false);
-  const { pins, changePin, clearPins } = usePinTexts();
+  const { pins, changePin, clearPins, sendPins } = usePinTexts();
+  const sendOnce = useSingleRun();
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -83,18 +85,21 @@ function SignedInProfile({ navigation }: SignedInProps) {
     };
   }, [loadAddresses]);
 
+  // Each account action runs once: a double tap neither opens the editor twice nor logs out twice.
   const editProfile = () => {
-    dataManager.getProfile().then((reply) => {
-      const profile = firstRecord<UserRecord>(reply);
-      setAccountVisible(false);
-      later(() => {
-        if (profile) navigation.navigate('ProfileDetail', { user: profile });
-      }, EDITOR_DELAY_MS);
-    }, ignore);
+    void sendOnce(() =>
+      dataManager.getProfile().then((reply) => {
+        const profile = firstRecord<UserRecord>(reply);
+        setAccountVisible(false);
+        later(() => {
+          if (profile) navigation.navigate('ProfileDetail', { user: profile });
+        }, EDITOR_DELAY_MS);
+      }, ignore),
+    );
   };
 
   const savePin = () => {
-    void sendPinChange(pins, user, translate('profile.t3'), clearPins).then((saved) => {
+    void sendPins(user, translate('profile.t3')).then((saved) => {
       if (!saved) return;
       setPinVisible(false);
       setAccountVisible(false);
@@ -111,11 +116,13 @@ function SignedInProfile({ navigation }: SignedInProps) {
   };
 
   const logout = () => {
-    dataManager.Logout().then(() => {
-      setAccountVisible(false);
-      // Turns the login flag off: this page gives way to the login form.
-      sessionManager.clear();
-    }, ignore);
+    void sendOnce(() =>
+      dataManager.Logout().then(() => {
+        setAccountVisible(false);
+        // Turns the login flag off: this page gives way to the login form.
+        sessionManager.clear();
+      }, ignore),
+    );
   };
 
   return (

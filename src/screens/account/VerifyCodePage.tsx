@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import type { ProfileStackParamList } from '../../app/navigation/routeParams';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { showError } from '../../store/actions';
@@ -20,23 +21,26 @@ export function VerifyCodePage({ navigation, route }: VerifyCodePageProps) {
   const LoyaltyCode = text(params.loyaltyCode);
   const state = useCodeScreen({ MPhone, LoyaltyCode, onDone: useCallback(() => navigation.popToTop(), [navigation]) });
   const { code, succeed } = state;
+  const confirmOnce = useSingleRun();
 
   const confirm = useCallback(() => {
     if (!isCompleteCode(code)) {
       showError({ text: translate('verifyCode.t8') });
       return;
     }
-    dataManager
-      .verifyOtp({
-        PWord: text(params.PWord),
-        TCId: text(params.TCId),
-        VerificationCode: code,
-        MPhone,
-        LoyaltyCode,
-      })
-      // A refusal has been shown by the service client; the code stays for another try.
-      .then(succeed, () => undefined);
-  }, [code, succeed, params.PWord, params.TCId, MPhone, LoyaltyCode]);
+    void confirmOnce(() =>
+      dataManager
+        .verifyOtp({
+          PWord: text(params.PWord),
+          TCId: text(params.TCId),
+          VerificationCode: code,
+          MPhone,
+          LoyaltyCode,
+        })
+        // A refusal has been shown by the service client; the code stays for another try.
+        .then(succeed, () => undefined),
+    );
+  }, [confirmOnce, code, succeed, params.PWord, params.TCId, MPhone, LoyaltyCode]);
 
   const texts: CodeEntryTexts = {
     phoneLine: `0${MPhone} ${translate('verifyCode.t5')}`,

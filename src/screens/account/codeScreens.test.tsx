@@ -126,7 +126,7 @@ describe('CheckOtp', () => {
     expect(api.verifyUpdate).not.toHaveBeenCalled();
   });
 
-  it('saves the profile only after the code is accepted; a failed save shows no success and can be retried', async () => {
+  it('saves the profile only after the code is accepted; a failed save shows no success and a retry only saves', async () => {
     api.updateUser.mockRejectedValueOnce({ statusDetailMessage: 'Kaydedilemedi' });
     const { navigation } = renderScreen('check');
     typeCode('111222');
@@ -136,9 +136,11 @@ describe('CheckOtp', () => {
     expect(api.updateUser).toHaveBeenCalledWith({ data: profileChange });
     expect(screen.queryByText('Güncelleme işleminiz başarıyla tamamlanmıştır.')).toBeNull();
 
+    // the accepted code is used up: the second confirm sends only the save
     confirm();
     await settle();
-    expect(api.verifyUpdate).toHaveBeenCalledTimes(2);
+    expect(api.verifyUpdate).toHaveBeenCalledTimes(1);
+    expect(api.updateUser).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Güncelleme işleminiz başarıyla tamamlanmıştır.')).toBeTruthy();
     tick(2000);
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);

@@ -152,3 +152,38 @@ it('stays on the number page for a reply without a record, and every opening sta
   expect(screen.queryByTestId('forgot-phone-valid')).toBeNull();
   expect(timeLeft()).toBe('Kalan Süre 02:00');
 });
+
+describe('replies of an earlier opening', () => {
+  /** A code request that answers only when the test says so. */
+  function heldReply() {
+    let answer: (reply: unknown) => void = () => undefined;
+    api.getVerificationCode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    return (reply: unknown) => act(async () => answer(reply));
+  }
+
+  async function sendThenReopen() {
+    renderPanel();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Parolamı Unuttum'));
+    type('forgot-phone', '5321234567');
+    const answer = heldReply();
+    await press('forgot-send');
+    // a second tap while the request runs sends nothing
+    await press('forgot-send');
+    expect(api.getVerificationCode).toHaveBeenCalledTimes(1);
+    fireEvent(byId('forgot-pin-sheet-backdrop'), 'press');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Parolamı Unuttum'));
+    return answer;
+  }
+
+  it('a code reply that comes after the sheet was opened again leaves the fresh sheet on its number page', async () => {
+    const answer = await sendThenReopen();
+    await answer(codeReply);
+    expect(currentPage()).toBe(0);
+    expect(byId('forgot-phone').props.value).toBe('');
+    expect(timeLeft()).toBe('Kalan Süre 02:00');
+    tick(5);
+    expect(timeLeft()).toBe('Kalan Süre 02:00');
+  });
+});

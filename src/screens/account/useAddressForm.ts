@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressGeocodeRecord, CityRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
@@ -37,7 +38,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
   const [sheet, setSheet] = useState<Sheet>(null);
   const [citySearchTerm, setCitySearchTerm] = useState('');
   const [townSearchTerm, setTownSearchTerm] = useState('');
-  const busy = useRef(false);
+  const saveOnce = useSingleRun();
   const mounted = useRef(true);
   const latest = useRef({ form, onSaved });
   useEffect(() => {
@@ -111,26 +112,24 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
   };
 
   /** Geocodes the address for its branch and coordinates, then writes it. A save under way ignores further taps. */
-  const save = async () => {
-    const start = latest.current.form;
-    if (busy.current || !canSave(mode, start)) return;
-    busy.current = true;
-    try {
-      const geo = repliedList<AddressGeocodeRecord>(await dataManager.addressGeocode({ Address: start.address, City: start.cityName, Town: start.townName }))[0];
-      if (!geo) return;
-      const located = withGeocode(start, geo);
-      if (mounted.current) setForm((f) => withGeocode(f, geo));
-      const request = addressWriteRequest(located);
-      if (mode === 'add') await dataManager.insertAddress(request);
-      else await dataManager.updateAddress({ ...request, LoyaltyAddressCode: loyaltyAddressCode ?? '' });
-      reloadAddresses();
-      latest.current.onSaved();
-    } catch {
-      // The service client has shown the server's message; the form keeps every value.
-    } finally {
-      busy.current = false;
-    }
-  };
+  const save = () =>
+    saveOnce(async () => {
+      const start = latest.current.form;
+      if (!canSave(mode, start)) return;
+      try {
+        const geo = repliedList<AddressGeocodeRecord>(await dataManager.addressGeocode({ Address: start.address, City: start.cityName, Town: start.townName }))[0];
+        if (!geo) return;
+        const located = withGeocode(start, geo);
+        if (mounted.current) setForm((f) => withGeocode(f, geo));
+        const request = addressWriteRequest(located);
+        if (mode === 'add') await dataManager.insertAddress(request);
+        else await dataManager.updateAddress({ ...request, LoyaltyAddressCode: loyaltyAddressCode ?? '' });
+        reloadAddresses();
+        latest.current.onSaved();
+      } catch {
+        // The service client has shown the server's message; the form keeps every value.
+      }
+    });
 
   return {
     form,

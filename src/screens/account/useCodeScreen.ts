@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleRun } from '../../components/useSingleRun';
 import { dataManager } from '../../services/dataManager';
 import { CODE_SECONDS, CODE_TICK_MS, nextSecond, SUCCESS_SHEET_MS } from './codeScreenRules';
 
@@ -33,13 +34,19 @@ export function useCodeScreen({ MPhone, LoyaltyCode, onDone }: CodeScreenOptions
     };
   }, []);
 
-  /** A new code; every success starts the time again. The link works at any time. */
+  const resendOnce = useSingleRun();
+  /**
+   * A new code; every success starts the time again. The link works at any time, but taps while
+   * a request runs are ignored: each new code replaces the last, so extra ones would void it.
+   */
   const resend = useCallback(() => {
-    dataManager.getVerificationCodeForMobile({ MPhone, LoyaltyCode }).then(
-      () => setSecondsLeft(CODE_SECONDS),
-      () => undefined,
+    void resendOnce(() =>
+      dataManager.getVerificationCodeForMobile({ MPhone, LoyaltyCode }).then(
+        () => setSecondsLeft(CODE_SECONDS),
+        () => undefined,
+      ),
     );
-  }, [MPhone, LoyaltyCode]);
+  }, [resendOnce, MPhone, LoyaltyCode]);
 
   /** Shows the success sheet, then returns the stack to its first screen. */
   const succeed = useCallback(() => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
 
 import { statics } from '../../components/statics';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { serviceHub } from '../../services/serviceHub';
 import { showError } from '../../store/actions';
@@ -24,7 +25,9 @@ export type ForgotPinFlow = ReturnType<typeof useForgotPin>;
 /**
  * State and steps of the forgotten-PIN sheet: the number, the SMS code with its countdown, the
  * new PIN and the confirmation. The server judges the code when the new PIN is sent. The
- * countdown runs on after the sheet closes and stops when the panel goes away.
+ * countdown runs on after the sheet closes and stops when the panel goes away. Each request
+ * ignores taps while it runs, and a reply that comes after the sheet was opened again belongs to
+ * the earlier opening and changes nothing.
  */
 export function useForgotPin() {
   const [showDropdownPass, setShowDropdownPass] = useState(false);
@@ -42,6 +45,11 @@ export function useForgotPin() {
   /** the pager's offset in pages */
   const [pagerPosition] = useState(() => new Animated.Value(FORGOT_PAGE.number));
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  /** counts the openings of the sheet */
+  const opening = useRef(0);
+  const requestOnce = useSingleRun();
+  const resendOnce = useSingleRun();
+  const updateOnce = useSingleRun();
 
   const clearTime = useCallback(() => {
     if (ticker.current !== null) clearInterval(ticker.current);
@@ -79,6 +87,7 @@ export function useForgotPin() {
 
   /** Every opening starts the flow afresh on the number page. */
   const open = useCallback(() => {
+    opening.current += 1;
     setForgotPassTabIndex(FORGOT_PAGE.number);
     top.setValue(sheetTop(FORGOT_PAGE.number, statics.H));
     pagerPosition.setValue(FORGOT_PAGE.number);
@@ -95,6 +104,7 @@ export function useForgotPin() {
   }, [top, pagerPosition]);
 
   const forgotPassword = useCallback(async () => {
+    const sentIn = opening.current;
     let reply;
     try {
       reply = await dataManager.getVerificationCode({ mobile: phoneForForgotPass });
@@ -102,6 +112,7 @@ export function useForgotPin() {
       // The service client has shown the server's message; the number page stays.
       return;
     }
+    if (sentIn !== opening.current) return;
     const code = loyaltyCodeOf(reply);
     if (code === null) return;
     setLoyaltyCode(code);
@@ -111,12 +122,14 @@ export function useForgotPin() {
   }, [phoneForForgotPass, updateTime, goTo]);
 
   const sendAgain = useCallback(async () => {
+    const sentIn = opening.current;
     try {
       await dataManager.getVerificationCode({ mobile: phoneForForgotPass });
     } catch {
       // The countdown runs on.
       return;
     }
+    if (sentIn !== opening.current) return;
     setOTPTime(CODE_SECONDS);
     updateTime();
   }, [phoneForForgotPass, updateTime]);
@@ -132,12 +145,14 @@ export function useForgotPin() {
       showError({ text: translate('login.err2') });
       return;
     }
+    const sentIn = opening.current;
     try {
       await dataManager.updateUserByLoyalty({ LoyaltyCode: loyaltyCode, PWord: newPass, VerificationCode: verifyCode });
     } catch {
       // A wrong or expired code included: the server's message shows and the page stays.
       return;
     }
+    if (sentIn !== opening.current) return;
     goTo(FORGOT_PAGE.done);
   }, [newPass, newPassR, loyaltyCode, verifyCode, goTo]);
 
@@ -167,10 +182,10 @@ export function useForgotPin() {
     setNewPassR: useCallback((text: string) => setNewPassRText(pinInput(text)), []),
     toggleShowNewPass: useCallback(() => setShowNewPass((v) => !v), []),
     toggleShowNewPassR: useCallback(() => setShowNewPassR((v) => !v), []),
-    forgotPassword: useCallback(() => void forgotPassword(), [forgotPassword]),
-    sendAgain: useCallback(() => void sendAgain(), [sendAgain]),
+    forgotPassword: useCallback(() => void requestOnce(forgotPassword), [requestOnce, forgotPassword]),
+    sendAgain: useCallback(() => void resendOnce(sendAgain), [resendOnce, sendAgain]),
     confirmVerify,
-    updatePassword: useCallback(() => void updatePassword(), [updatePassword]),
+    updatePassword: useCallback(() => void updateOnce(updatePassword), [updateOnce, updatePassword]),
     handleForgotPassTabBack,
     clearTime,
   };

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { VerifyCodeParams } from '../../app/navigation/routeParams';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import type { UserRecord } from '../../services/records';
 import { serviceHub } from '../../services/serviceHub';
@@ -82,6 +83,10 @@ export function useLoginTab(navigation: NavigationProp<ParamListBase>) {
 
   const setPassword = useCallback((text: string) => setPasswordText(pinInput(text)), []);
 
+  // A login or a code request under way ignores further taps.
+  const loginOnce = useSingleRun();
+  const codeOnce = useSingleRun();
+
   const loginUser = useCallback(async () => {
     const identifier = latest.current.phone;
     const pin = latest.current.password;
@@ -134,8 +139,8 @@ export function useLoginTab(navigation: NavigationProp<ParamListBase>) {
 
   const acceptVerifyNow = useCallback(() => {
     closeVerifyNow();
-    void verifyNow();
-  }, [closeVerifyNow, verifyNow]);
+    void codeOnce(verifyNow);
+  }, [closeVerifyNow, codeOnce, verifyNow]);
 
   return {
     phone,
@@ -151,7 +156,7 @@ export function useLoginTab(navigation: NavigationProp<ParamListBase>) {
     setPassword,
     toggleShowPass: useCallback(() => setShowPass((v) => !v), []),
     toggleRememberMe: useCallback(() => setRememberMe((v) => !v), []),
-    loginUser,
+    loginUser: useCallback(() => loginOnce(loginUser), [loginOnce, loginUser]),
     closeVerifyNow,
     acceptVerifyNow,
   };

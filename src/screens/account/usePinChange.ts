@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useSingleRun } from '../../components/useSingleRun';
 import { dataManager } from '../../services/dataManager';
 import type { UserRecord } from '../../services/records';
 import { showError } from '../../store/actions';
@@ -7,12 +8,22 @@ import { pinChangeData, pinsMatch, type PinTexts } from './profileRules';
 
 const EMPTY: PinTexts = { current: '', next: '', again: '' };
 
-/** The three texts of a PIN sheet. */
+/**
+ * The three texts of a PIN sheet and their sending: `sendPins` sends the change once, taps while
+ * it runs are ignored (a second change would be refused, the first one having replaced the PIN).
+ * Resolves true once the back end has saved the PIN.
+ */
 export function usePinTexts() {
   const [pins, setPins] = useState<PinTexts>(EMPTY);
   const changePin = useCallback((field: keyof PinTexts, text: string) => setPins((p) => ({ ...p, [field]: text })), []);
   const clearPins = useCallback(() => setPins(EMPTY), []);
-  return { pins, changePin, clearPins };
+  const sendOnce = useSingleRun();
+  const sendPins = useCallback(
+    (user: Pick<UserRecord, 'UDId' | 'LoyaltyCode'>, mismatchText: string) =>
+      sendOnce(() => sendPinChange(pins, user, mismatchText, clearPins)).then((saved) => saved === true),
+    [sendOnce, pins, clearPins],
+  );
+  return { pins, changePin, clearPins, sendPins };
 }
 
 /**

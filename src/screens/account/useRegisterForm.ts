@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleRun } from '../../components/useSingleRun';
 import type { ContractRecord } from '../../services/records';
 import { dataList } from '../../services/replyRecords';
 import { serviceHub } from '../../services/serviceHub';
@@ -96,6 +97,7 @@ export function useRegisterForm(navigation: NavigationProp<ParamListBase>) {
     setModalContracts(true);
   }, []);
 
+  const registerOnce = useSingleRun();
   const registerUser = useCallback(async () => {
     const current = latest.current;
     let reply;
@@ -143,6 +145,7 @@ export function useRegisterForm(navigation: NavigationProp<ParamListBase>) {
     ),
     openContract,
     closeContract: useCallback(() => setModalContracts(false), []),
-    registerUser: useCallback(() => void registerUser(), [registerUser]),
+    /** Taps while a registration runs are ignored: one account, one SMS code. */
+    registerUser: useCallback(() => void registerOnce(registerUser), [registerOnce, registerUser]),
   };
 }

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -7,6 +7,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { StepperCourier } from '../../components/StepperCourier';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CourierRequestRecord } from '../../services/records';
@@ -95,7 +96,7 @@ function FactRow({ label, value }: { label: string; value: unknown }) {
 /** One courier request of the user, with a detail sheet that copies its number and cancels it. */
 export function CourierCard({ courier, getCourierRequest }: CourierCardProps) {
   const [courierModal, setCourierModal] = useState(false);
-  const cancelling = useRef(false);
+  const cancelOnce = useSingleRun();
   const number = textOf(courier.RequestNumber);
   const cancellable = courier.LovCaseStatusId !== NOT_CANCELLABLE_STATUS;
 
@@ -109,20 +110,18 @@ export function CourierCard({ courier, getCourierRequest }: CourierCardProps) {
   };
 
   /** The first tap cancels; further taps wait until that command has answered. */
-  const cancel = async () => {
-    if (!cancellable || cancelling.current) return;
-    cancelling.current = true;
-    try {
-      await dataManager.cancelCourier({ requestNumber: number });
-    } catch {
-      // the server's message shows above the sheet, which stays open
-      return;
-    } finally {
-      cancelling.current = false;
-    }
-    setCourierModal(false);
-    getCourierRequest();
-  };
+  const cancel = () =>
+    cancelOnce(async () => {
+      if (!cancellable) return;
+      try {
+        await dataManager.cancelCourier({ requestNumber: number });
+      } catch {
+        // the server's message shows above the sheet, which stays open
+        return;
+      }
+      setCourierModal(false);
+      getCourierRequest();
+    });
 
   return (
     <View style={[styles.card, Platform.OS === 'ios' ? sharedStyles.shadow45 : sharedStyles.shadow2]} testID="courier-card">

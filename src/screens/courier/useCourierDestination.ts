@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { CourierTwoParams, HomeStackParamList } from '../../app/navigation/routeParams';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, CountryRecord, CourierCampaignRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
@@ -9,7 +10,7 @@ import { repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { filled, textOf } from './courierRules';
 import { abroadCall, campaignKind, canSend, domesticCall, type DestinationForm } from './courierTwoRules';
-import { useFormRecord, useSingleRun } from './useFormRecord';
+import { useFormRecord } from './useFormRecord';
 
 export type DestinationSheet = 'city' | 'town' | 'country' | 'campaign' | null;
 

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type {
@@ -36,7 +37,7 @@ import {
   textOf,
   type PickUpForm,
 } from './courierRules';
-import { useFormRecord, useSingleRun } from './useFormRecord';
+import { useFormRecord } from './useFormRecord';
 
 export type PickUpSheet = 'address' | 'city' | 'town' | 'branch' | 'shop' | 'consent' | null;
 

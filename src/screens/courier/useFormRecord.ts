@@ -14,20 +14,3 @@ export function useFormRecord<T extends object>(initial: T | (() => T)) {
   const read = useCallback(() => latest.current, []);
   return [state, patch, read] as const;
 }
-
-/**
- * Runs one command chain at a time: a tap while the chain of an earlier tap is still under way
- * is ignored, so a double tap never sends twice.
- */
-export function useSingleRun() {
-  const running = useRef(false);
-  return useCallback(async (chain: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await chain();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-}

@@ -5,6 +5,7 @@ import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-n
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { colors, statics } from '../../components/statics';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { LoyaltyProductRecord } from '../../services/records';
@@ -24,6 +25,7 @@ export type SignInSurprisePageProps = NativeStackScreenProps<HomeStackParamList,
 export function SignInSurprisePage({ navigation, route }: SignInSurprisePageProps) {
   const loginStatu = useAppSelector((state) => state.loginResponse.loginStatu);
   const [trackingNumber, setTrackingNumber] = useState('');
+  const checkOnce = useSingleRun();
 
   if (!loginStatu) {
     return <LoginPanel selectedTab={route.params?.selectedTab ?? 0} navigation={navigation} />;
@@ -31,15 +33,18 @@ export function SignInSurprisePage({ navigation, route }: SignInSurprisePageProp
 
   const check = () => {
     Keyboard.dismiss();
-    dataManager
-      .getCheckForLoyalty(trackingNumber)
-      .then((reply) => {
-        if (!reply?.status) return;
-        const product = recordOrNull<LoyaltyProductRecord>(reply.loyaltyProduct);
-        if (product) navigation.navigate('SurpriseCheck', { loyaltyProduct: product });
-        else showError({ title: 'Hediye Kazanamadınız', text: 'Bir Sonraki Çekilişte Şansını Tekrar Dene' });
-      })
-      .catch(() => {});
+    // One check at a time: a double tap neither asks twice nor opens the result twice.
+    void checkOnce(() =>
+      dataManager
+        .getCheckForLoyalty(trackingNumber)
+        .then((reply) => {
+          if (!reply?.status) return;
+          const product = recordOrNull<LoyaltyProductRecord>(reply.loyaltyProduct);
+          if (product) navigation.navigate('SurpriseCheck', { loyaltyProduct: product });
+          else showError({ title: 'Hediye Kazanamadınız', text: 'Bir Sonraki Çekilişte Şansını Tekrar Dene' });
+        })
+        .catch(() => {}),
+    );
   };
 
   return (

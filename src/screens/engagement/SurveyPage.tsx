@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { colors, isEnglish } from '../../components/statics';
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { LoginPage } from '../account/LoginPage';
@@ -30,6 +31,7 @@ export function SurveyPage({ navigation, route }: SurveyPageProps) {
   const [footerSpace, setFooterSpace] = useState(FOOTER_SPACE);
   const list = useRef<ScrollView>(null);
   const cardY = useRef(new Map<number, number>());
+  const sendOnce = useSingleRun();
 
   useEffect(() => {
     if (surveyId === null) return;
@@ -60,8 +62,9 @@ export function SurveyPage({ navigation, route }: SurveyPageProps) {
     }, SCROLL_DELAY_MS);
   };
 
+  /** The answers go once: taps while they are on their way are ignored. */
   const send = () =>
-    void sendSurvey({ surveyId, survey, pushParam: route.params?.pushParam, setSurvey }).then((thanks) => {
+    void sendOnce(() => sendSurvey({ surveyId, survey, pushParam: route.params?.pushParam, setSurvey })).then((thanks) => {
       if (thanks) navigation.navigate('SuccessSurvey', thanks);
     });
 

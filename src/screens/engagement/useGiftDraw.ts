@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleRun } from '../../components/useSingleRun';
 import { findDevicePosition } from '../../platform/devicePositionFlow';
 import type { StopWatch } from '../../platform/locationTypes';
 import { positionServices } from '../../platform/positionServices';
@@ -21,6 +22,9 @@ export function useGiftDraw() {
   const patch = useCallback((next: Partial<GiftState>) => setState((current) => ({ ...current, ...next })), []);
   const stopWatch = useRef<StopWatch>(noWatch);
   const mounted = useRef(true);
+  // The entry and the presence check each run once at a time: further taps wait for the reply.
+  const joinOnce = useSingleRun();
+  const presenceOnce = useSingleRun();
 
   useEffect(() => {
     mounted.current = true;
@@ -48,24 +52,29 @@ export function useGiftDraw() {
   }, [loginStatu, patch]);
 
   const sendSentence = () => {
-    serviceHub.dataManager
-      .setAttendToLottery(LOTTERY_ID, state.giftText)
-      .then((reply) => {
-        const code = reply?.lotteryProduct?.params?.LOTTERY_CODE;
-        patch({ lotteryCode: typeof code === 'string' ? code : null, sendGiftText: true });
-      })
-      .catch(() => undefined);
+    void joinOnce(() =>
+      serviceHub.dataManager
+        .setAttendToLottery(LOTTERY_ID, state.giftText)
+        .then((reply) => {
+          const code = reply?.lotteryProduct?.params?.LOTTERY_CODE;
+          patch({ lotteryCode: typeof code === 'string' ? code : null, sendGiftText: true });
+        })
+        .catch(() => undefined),
+    );
   };
 
   const checkPresence = () => {
+    const { latitude, longitude } = state;
     // Without a position read there is nothing to send.
-    if (state.latitude === undefined || state.longitude === undefined) return;
-    serviceHub.dataManager
-      .setLocation(LOTTERY_ID, coordinateText(state.latitude), coordinateText(state.longitude))
-      .then((reply) => {
-        patch({ isCheckCurrentNavigation: isFlag(reply?.lotteryDistance), isCheckavigation: true, bannerImageVisible: false });
-      })
-      .catch(() => undefined);
+    if (latitude === undefined || longitude === undefined) return;
+    void presenceOnce(() =>
+      serviceHub.dataManager
+        .setLocation(LOTTERY_ID, coordinateText(latitude), coordinateText(longitude))
+        .then((reply) => {
+          patch({ isCheckCurrentNavigation: isFlag(reply?.lotteryDistance), isCheckavigation: true, bannerImageVisible: false });
+        })
+        .catch(() => undefined),
+    );
   };
 
   return {

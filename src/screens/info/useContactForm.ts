@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { pickFile, pickPhoto } from '../../platform/attachmentPicker';
 import { MAX_ATTACHMENT_BYTES, type AttachmentPick } from '../../platform/attachmentTypes';
@@ -77,7 +78,7 @@ export function useContactForm(loginStatu: boolean) {
     latest.current = { form, lists, loginStatu };
   });
   // A send still under way ignores further taps.
-  const sending = useRef(false);
+  const sendOnce = useSingleRun();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -250,18 +251,15 @@ export function useContactForm(loginStatu: boolean) {
   }, [illContract]);
 
   const setCustomerMessage = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    dataManager
-      .setCustomerMessage(buildMessageRequest(latest.current.form))
-      .then(() => {
-        if (mounted.current) setMessageSent(true);
-      })
-      .catch(ignore)
-      .finally(() => {
-        sending.current = false;
-      });
-  }, []);
+    void sendOnce(() =>
+      dataManager
+        .setCustomerMessage(buildMessageRequest(latest.current.form))
+        .then(() => {
+          if (mounted.current) setMessageSent(true);
+        })
+        .catch(ignore),
+    );
+  }, [sendOnce]);
 
   const newMessage = useCallback(() => {
     const signedIn = latest.current.loginStatu;
