@@ -74,7 +74,9 @@ async function closeDomesticRoute(street = '') {
   await settle();
 }
 
+// The field labels and sheets move on the fake clock: no animation frame updates the screen after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideError();
   api.getServiceByLovId.mockImplementation(async ({ LovServiceTypeId, DomesticCargo }) =>
@@ -88,6 +90,7 @@ beforeEach(() => {
   api.getTownToTownDistance.mockResolvedValue(listReply([{ Duration: 36 }]));
   api.getCargoPrice.mockResolvedValue(listReply([{ ServiceName: 'Standart Teslimat', ServicePrice: '80,00', TotalPrice: '80,00' }]));
 });
+afterEach(() => jest.useRealTimers());
 
 it('refuses a district before its province and sends nothing', async () => {
   renderPage();
@@ -117,7 +120,7 @@ it('lets a value under the lower bound be typed digit by digit and refuses it on
   fireEvent.changeText(kg, '100');
   expect(notice()).toMatchObject({ modalStatu: true, text: 'Minimum değer:5 Maximum değer:30 olmalıdır !' });
   expect(screen.getByTestId('kg-field').props.value).toBe('10');
-  hideError();
+  act(() => hideError());
 
   // under the lower bound at the end of editing: refused, the value from before comes back
   fireEvent.changeText(kg, '3');
