@@ -2,6 +2,10 @@
 // environment rather than written in the repository.
 module.exports = ({ config }) => ({
   ...config,
+  // The app navigates with React Navigation, not Expo Router. Without a configured router root the
+  // bundler takes src/app (the app's own code) for a routes folder and says so on every build;
+  // this points it at the default `app`, a folder the project does not have.
+  extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
   plugins: [
     ...(config.plugins ?? []),
     // Google map tiles on both phone platforms; the keys come from the build environment.
