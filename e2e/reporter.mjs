@@ -1,5 +1,5 @@
 // The browser tests' reporter for Node's test runner: nothing for a passing test, one line per
-// failing test (its file, line and name) followed by why it failed, and a closing line with the
+// failing test (its file and name) followed by why it failed and where, and a closing line with the
 // totals that scripts/summary.mjs reads. What a spec file wrote to its console is shown only when
 // a test of that file failed.
 import path from 'node:path';
@@ -31,7 +31,9 @@ export default async function* browserTestReporter(source) {
       // a suite whose tests failed: each of them has its own line already
       if (error?.failureType === 'subtestsFailed') continue;
       failedFiles.add(data.file);
-      const where = `${relative(data.file)}${data.line ? `:${data.line}` : ''}`;
+      // the line of the test's own declaration is not reliable through the TypeScript loader;
+      // the failure's stack frame below carries the place
+      const where = relative(data.file);
       if (error?.failureType === 'cancelledByParent') {
         yield `✗ ${where} › ${data.name} (not run to its end: its suite stopped)\n`;
       } else {
