@@ -28,6 +28,10 @@ module.exports = ({ config }) => ({
     // Whether the iOS build carries the Google map; the map module reads it. Only the flag, never
     // the key, reaches the app's code.
     googleMapsIos: Boolean(mapsKeys.ios),
+    // The app navigates with React Navigation, not Expo Router. Without a configured router root the
+    // bundler takes src/app (the app's own code) for a routes folder and says so on every build;
+    // this points it at the default `app`, a folder the project does not have.
+    router: { ...config.extra?.router, root: 'app' },
   },
   plugins: [
     ...(config.plugins ?? []),

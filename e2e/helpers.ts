@@ -226,6 +226,46 @@ export async function dismissNotice(page: Page, text: string): Promise<void> {
   await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
 }
 
+/**
+ * Whether a person sees `target` at its centre: the element the browser draws there is the target
+ * or lies inside it (Playwright's visibility ignores what covers an element).
+ */
+export async function isDrawnAtCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const drawn = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return drawn !== null && element.contains(drawn);
+  });
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Waits until `target` has come to rest where `accept` wants it: its box the same over a few
+ * animation frames in a row, so a slide or move still under way never counts. Fails with the last
+ * box after `timeoutMs`.
+ */
+export async function waitForRest(target: Locator, accept: (box: Box) => boolean, timeoutMs = 30_000): Promise<Box> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const box = await target.evaluate(async (element) => {
+      let last = '';
+      let sameFrames = 0;
+      let rect = element.getBoundingClientRect();
+      for (let frames = 0; sameFrames < 3 && frames < 600; frames++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        rect = element.getBoundingClientRect();
+        const key = `${rect.x},${rect.y},${rect.width},${rect.height}`;
+        sameFrames = key === last ? sameFrames + 1 : 0;
+        last = key;
+      }
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
+    if (accept(box)) return box;
+    if (Date.now() > until) throw new Error(`${String(target)} came to rest elsewhere: ${JSON.stringify(box)}`);
+  }
+}
+
 /** The first visible element with this test id (sheets mount their content again above the page). */
 export const visibleId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
 

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { handlers } from '../standin/handlers';
 import { fakeContext } from '../standin/handlers/fakeContext';
-import { startApp, typeInto, type RunningApp } from './helpers';
+import { startApp, typeInto, waitForRest, type RunningApp } from './helpers';
 
 // The device stands in Kadıköy, İstanbul.
 const HERE = { latitude: 40.99, longitude: 29.029 };
@@ -35,17 +35,23 @@ async function pinPicture(page: Page, index: number): Promise<'red' | 'blue'> {
   return 'blue';
 }
 
-/** Waits until the pin stands (its tip) in the middle of the map, where a finished move puts it. */
+/** Waits until the pin (its tip) rests in the middle of the map, where a finished move puts it. */
 async function waitPinCentred(page: Page, index: number) {
   const map = (await page.getByTestId('branch-map').boundingBox())!;
   const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-  const until = Date.now() + 5000;
-  for (;;) {
-    const pin = await page.getByTestId(`branch-pin-${index}`).boundingBox();
-    if (pin && Math.abs(pin.x + pin.width / 2 - middle.x) < 2 && Math.abs(pin.y + pin.height - middle.y) < 2) return;
-    if (Date.now() > until) throw new Error(`pin ${index} is not in the middle of the map: ${JSON.stringify({ pin, middle })}`);
-    await page.waitForTimeout(100);
-  }
+  await waitForRest(
+    page.getByTestId(`branch-pin-${index}`),
+    (pin) => Math.abs(pin.x + pin.width / 2 - middle.x) < 1 && Math.abs(pin.y + pin.height - middle.y) < 1,
+  );
+}
+
+/** Asserts that a pin moved by `expected` pixels, to within a pixel (layout rounds fractions of a pixel). */
+function assertMoved(from: { x: number; y: number }, to: { x: number; y: number }, expected: [number, number]) {
+  const moved = [to.x - from.x, to.y - from.y];
+  assert.ok(
+    Math.abs(moved[0] - expected[0]) < 1 && Math.abs(moved[1] - expected[1]) < 1,
+    `moved ${JSON.stringify(moved)}, expected ${JSON.stringify(expected)}`,
+  );
 }
 
 /** Waits until the element stands inside the window's width (the search sheet's pager slides pages). */
@@ -126,13 +132,15 @@ describe('nearest-branch finder in the browser', () => {
   it('the map follows a mouse drag and a touch drag', async () => {
     const { page, context } = app;
     const pin = page.getByTestId('branch-pin-1');
+    // the previous move to this pin has ended: a drag measured meanwhile would carry some of it
+    await waitPinCentred(page, 1);
     const before = (await pin.boundingBox())!;
     await page.mouse.move(100, 300);
     await page.mouse.down();
     await page.mouse.move(160, 340, { steps: 8 });
     await page.mouse.up();
     const dragged = (await pin.boundingBox())!;
-    assert.deepEqual([dragged.x - before.x, dragged.y - before.y], [60, 40]);
+    assertMoved(before, dragged, [60, 40]);
 
     const touch = await context.newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
@@ -141,7 +149,7 @@ describe('nearest-branch finder in the browser', () => {
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const touched = (await pin.boundingBox())!;
-    assert.deepEqual([touched.x - dragged.x, touched.y - dragged.y], [-50, -30]);
+    assertMoved(dragged, touched, [-50, -30]);
   });
 
   it('detailed search: province first, List only with both, the district branches, back keeps the choices', async () => {

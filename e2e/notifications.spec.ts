@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TRACKING } from '../standin/data/fixtures';
-import { startApp, type RunningApp } from './helpers';
+import { startApp, waitForRest, type RunningApp } from './helpers';
 
 const now = Date.now();
 const inbox = [
@@ -56,15 +56,22 @@ async function swipeLeft(page: Page, text: string) {
   await page.getByTestId('notification-delete').filter({ hasText: 'Sil' }).first().waitFor();
 }
 
-/** Waits until the row holding `text` stands where `isShift` accepts, measured from `closedX`. */
-async function waitForRowShift(page: Page, text: string, closedX: number, isShift: (shift: number) => boolean) {
+/** Waits until the row holding `text` rests where `isShift` accepts, its shift measured from `closedX`. */
+async function waitForRowRest(page: Page, text: string, closedX: number, isShift: (shift: number) => boolean) {
   const row = page.getByTestId('notification-row').filter({ hasText: text });
-  for (let tries = 0; tries < 100; tries++) {
-    const box = await row.boundingBox();
-    if (box && isShift(box.x - closedX)) return;
-    await page.waitForTimeout(30);
-  }
-  assert.fail(`the row "${text}" did not reach its place`);
+  await waitForRest(row, (box) => isShift(box.x - closedX));
+}
+
+/** A quick short press and drag on a row, too steep for a swipe: a move past a tap's slop. */
+async function quickDrag(page: Page, text: string) {
+  const box = await page.getByTestId('notification-row').filter({ hasText: text }).boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 8, y + 25, { steps: 2 });
+  await page.mouse.up();
 }
 
 describe('notifications tab', () => {
@@ -105,17 +112,19 @@ describe('notifications tab', () => {
     assert.ok(stored.every((record: { isReaded: boolean }) => record.isReaded));
   });
 
-  it('a tap on a row slid aside slides it back without opening it', async () => {
+  it('a short drag opens nothing; a tap on a row slid aside slides it back without opening it', async () => {
     const { page } = app;
     const text = 'Yeni kampanyamız başladı';
     const row = page.getByTestId('notification-row').filter({ hasText: text });
     const closed = await row.boundingBox();
     assert.ok(closed);
+    // A drag that ends on the row is no tap: the campaigns stay closed and the row takes the swipe next.
+    await quickDrag(page, text);
     await swipeLeft(page, text);
-    await waitForRowShift(page, text, closed.x, (shift) => shift < -40);
+    await waitForRowRest(page, text, closed.x, (shift) => shift < -40);
     // The row itself sits under the layer that catches this tap.
     await page.mouse.click(closed.x + closed.width / 2, closed.y + closed.height / 2);
-    await waitForRowShift(page, text, closed.x, (shift) => Math.abs(shift) < 1);
+    await waitForRowRest(page, text, closed.x, (shift) => Math.abs(shift) < 1);
     assert.ok(await page.getByText('Görüşünüz bizim için önemli').isVisible());
   });
 

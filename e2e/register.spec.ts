@@ -127,13 +127,15 @@ describe('registration and the forgotten PIN in the browser', () => {
 
   it('registers, verifies the code printed on the stand-in console and ends signed in on the profile tab', async () => {
     const page = await freshRegisterTab(app);
-    // A birth date a year before today, with the picker's year wheel.
+    // The birth date typed into the browser's own date field, in the order the test browser lays
+    // it out (Chromium shows month, day, year here whatever the page's language).
     await visibleId(page, 'register-birthdate').click();
-    await page.getByRole('button', { name: 'year -' }).click();
+    const dateField = page.getByLabel('Doğum Tarihiniz', { exact: true }).and(page.locator('input[type="date"]'));
+    await typeInto(page, dateField, '05141997');
+    assert.equal(await dateField.inputValue(), '1997-05-14');
     await page.getByRole('button', { name: 'Tamam' }).click();
     await page.getByTestId('date-picker-modal').waitFor({ state: 'detached' });
-    const today = new Date();
-    const picked = `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear() - 1}`;
+    const picked = '14.5.1997';
     assert.equal(await visibleId(page, 'register-birthdate-field').inputValue(), picked);
 
     await fillRegistration(page);

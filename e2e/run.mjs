@@ -32,9 +32,11 @@ const specs = named.length
       .map((f) => path.join('e2e', f));
 
 // A stuck browser must fail its test, not hold the run forever; a suite of many steps on a busy
-// machine still fits in the limit.
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=300000', ...specs], {
-  cwd: root,
-  stdio: 'inherit',
-});
+// machine still fits in the limit. The reporter prints the failing tests and the totals only.
+const reporter = path.join(root, 'e2e', 'reporter.mjs');
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-timeout=300000', `--test-reporter=${reporter}`, ...specs],
+  { cwd: root, stdio: 'inherit' },
+);
 process.exit(run.status ?? 1);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { campaigns, news } from '../standin/data/contents';
 import { DELIVERED_RECORD, SHOP_TRACKING_2, TRACKING } from '../standin/data/fixtures';
 import { seedShipments } from '../standin/data/shipments';
-import { dismissNotice, received, startApp, topNotice, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, isDrawnAtCentre, received, startApp, topNotice, typeInto, type RunningApp } from './helpers';
 
 const BY_NUMBER = 'kelvoBase.cargo.getShipmentByTrackingNumber';
 const PROMPT = 'Takip numaranızı yazınız';
@@ -37,7 +37,7 @@ async function leaveField(page: Page) {
   await page.waitForFunction(() => !(document.activeElement instanceof HTMLInputElement));
 }
 
-/** Types into the tracking-number field, leaves it (the button hides while a field is edited) and searches. */
+/** Types into the tracking-number field, leaves it with a click on the sheet and searches. */
 async function searchNumber(page: Page, typed: string) {
   await typeInto(page, sheetOf(page).getByPlaceholder(PROMPT), typed, { replace: true });
   await leaveField(page);
@@ -79,8 +79,11 @@ describe('shipment tracking', () => {
       assert.equal(await field.inputValue(), TRACKING.delivered);
       // a focused field shows its caret, without the browser's focus ring
       assert.equal(await field.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
-      await leaveField(page);
-      await sheetOf(page).getByRole('button', { name: 'Sorgula' }).click();
+      // no keyboard covers the page: the button stays on screen while the field has the focus
+      const button = sheetOf(page).getByRole('button', { name: 'Sorgula' });
+      assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+      assert.ok(await isDrawnAtCentre(button), '"Sorgula" is on screen while the field has the focus');
+      await button.click();
 
       // the sheet closes and the detail opens
       await sheetOf(page).waitFor({ state: 'detached' });

@@ -1,16 +1,28 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { dragOffset, isSideSwipe, settlesOpen } from './swipeRowRules';
+import { dragOffset, isPastTapSlop, isSideSwipe, settlesOpen } from './swipeRowRules';
 import type { SwipeRowProps } from './swipeRowTypes';
 import { clearTextSelection } from './textSelection';
 
 export type { SwipeRowProps } from './swipeRowTypes';
 
+type PagePoint = { pageX: number; pageY: number };
+/** Where the pointer went down on the row, and whether it has left a tap's slop since. */
+type Press = { start: PagePoint | null; moved: boolean };
+
+function notePointer(press: Press, { pageX, pageY }: PagePoint): void {
+  const { start } = press;
+  if (start && isPastTapSlop(pageX - start.pageX, pageY - start.pageY)) press.moved = true;
+}
+
 /**
  * A row that a swipe to the left slides aside to uncover its actions. In the browser it runs on
  * React Native's responder system, so the native gesture library stays out of the browser build.
- * A tap on an open row closes it.
+ * A tap on an open row closes it. A press whose pointer left a tap's slop is no tap, whether or not
+ * it became a swipe: the browser's click that ends it never reaches the row's content. (The
+ * content cannot tell by itself: the browser build may report a short press's start only at its
+ * release, with the release's point.)
  */
 export function SwipeRow({ children, renderRightActions, rightThreshold, onDragStart }: SwipeRowProps) {
   const [open, setOpen] = useState(false);
@@ -18,6 +30,8 @@ export function SwipeRow({ children, renderRightActions, rightThreshold, onDragS
   const [offset] = useState(() => new Animated.Value(0));
 
   const latest = useRef({ open, actionsWidth, rightThreshold, onDragStart });
+  const press = useRef<Press>({ start: null, moved: false });
+  const rowRef = useRef<View>(null);
   useEffect(() => {
     latest.current = { open, actionsWidth, rightThreshold, onDragStart };
   });
@@ -34,6 +48,15 @@ export function SwipeRow({ children, renderRightActions, rightThreshold, onDragS
     return {
       settle,
       handlers: PanResponder.create({
+        // Asked on every press and move inside the row before anyone takes them; the row only watches.
+        onStartShouldSetPanResponderCapture: ({ nativeEvent: { pageX, pageY } }) => {
+          press.current = { start: { pageX, pageY }, moved: false };
+          return false;
+        },
+        onMoveShouldSetPanResponderCapture: ({ nativeEvent }) => {
+          notePointer(press.current, nativeEvent);
+          return false;
+        },
         onMoveShouldSetPanResponder: (_e, g) => isSideSwipe(g.dx, g.dy),
         onPanResponderGrant: () => {
           clearTextSelection();
@@ -54,10 +77,28 @@ export function SwipeRow({ children, renderRightActions, rightThreshold, onDragS
     };
   });
 
+  // The browser's click, caught on its way down to the row's content: the click of a press that
+  // left the slop stops here.
+  useEffect(() => {
+    const node = rowRef.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const onClick = (event: MouseEvent) => {
+      notePointer(press.current, event);
+      const { moved } = press.current;
+      press.current = { start: null, moved: false };
+      if (moved) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('click', onClick, true);
+    return () => node.removeEventListener('click', onClick, true);
+  }, []);
+
   const onActionsLayout = (event: LayoutChangeEvent) => setActionsWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.row} {...panResponder.handlers}>
+    <View ref={rowRef} style={styles.row} {...panResponder.handlers}>
       <View style={styles.actions} onLayout={onActionsLayout}>
         {renderRightActions()}
       </View>

@@ -1,4 +1,4 @@
-import { dragOffset, isSideSwipe, settlesOpen } from './swipeRowRules';
+import { dragOffset, isPastTapSlop, isSideSwipe, settlesOpen } from './swipeRowRules';
 
 describe('swipe row rules', () => {
   it.each([
@@ -9,6 +9,16 @@ describe('swipe row rules', () => {
     [-20, -20, false],
   ])('a move of dx %d, dy %d is a side swipe: %s', (dx, dy, swipe) => {
     expect(isSideSwipe(dx, dy)).toBe(swipe);
+  });
+
+  it.each([
+    [10, -10, false],
+    [-11, 0, true],
+    // steep or straight down: no swipe, and no tap either
+    [-8, 30, true],
+    [0, -11, true],
+  ])('a pointer %d, %d from where it went down has left the tap slop: %s', (dx, dy, past) => {
+    expect(isPastTapSlop(dx, dy)).toBe(past);
   });
 
   it.each([

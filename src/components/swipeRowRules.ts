@@ -10,6 +10,11 @@ export function isSideSwipe(dx: number, dy: number): boolean {
   return Math.abs(dx) > START_DISTANCE && Math.abs(dx) > Math.abs(dy);
 }
 
+/** True when a pointer that has travelled (dx, dy) since it went down has left a tap's slop. */
+export function isPastTapSlop(dx: number, dy: number): boolean {
+  return Math.abs(dx) > START_DISTANCE || Math.abs(dy) > START_DISTANCE;
+}
+
 /** The row's offset while dragged `dx` from where it was: between fully open and closed, no further. */
 export function dragOffset(wasOpen: boolean, dx: number, actionsWidth: number): number {
   const start = wasOpen ? -actionsWidth : 0;

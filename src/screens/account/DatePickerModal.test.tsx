@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { stepDate } from './datePickerRules';
 import { DatePickerModal } from './DatePickerModal';
 
 type PickerProps = {
@@ -92,25 +91,4 @@ describe('DatePickerModal on Android', () => {
     act(() => opened.onDismiss?.());
     expect(toggle).toHaveBeenCalledTimes(1);
   });
-});
-
-it.each([
-  [new Date(1990, 0, 31), 'month', 1, new Date(1990, 1, 28)],
-  [new Date(1990, 11, 15), 'month', 1, new Date(1990, 0, 15)],
-  [new Date(1990, 0, 1), 'day', -1, new Date(1990, 0, 31)],
-  [new Date(1992, 1, 29), 'year', 1, new Date(1993, 1, 28)],
-] as const)('stepDate(%p, %p, %p) gives %p', (date, part, step, result) => {
-  expect(stepDate(date, part, step)).toEqual(result);
-});
-
-it('the browser picker turns its wheels and reports the shown date on "Tamam"', () => {
-  const { DatePickerModal: WebPicker } = jest.requireActual('./DatePickerModal.web') as typeof import('./DatePickerModal.web');
-  const onChange = jest.fn();
-  render(<WebPicker visible onChange={onChange} />);
-  const today = new Date();
-  fireEvent.press(screen.getByLabelText('year -'));
-  fireEvent.press(screen.getByText('Tamam'));
-  const chosen = onChange.mock.calls[0][0] as Date;
-  expect(chosen.getFullYear()).toBe(today.getFullYear() - 1);
-  expect(screen.getByTestId('date-picker-year').props.children).toBe(String(today.getFullYear() - 1));
 });

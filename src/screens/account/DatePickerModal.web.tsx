@@ -1,63 +1,60 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState, type ChangeEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
-import { stepDate, type DatePart } from './datePickerRules';
+import { translate } from '../../i18n';
+import { dateFromInputText, dateInputText } from './datePickerRules';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { DatePickerPanel } from './DatePickerPanel';
 
 export type { DatePickerModalProps } from './DatePickerModal';
 
-const PARTS: { part: DatePart; read: (d: Date) => number }[] = [
-  { part: 'day', read: (d) => d.getDate() },
-  { part: 'month', read: (d) => d.getMonth() + 1 },
-  { part: 'year', read: (d) => d.getFullYear() },
-];
-
 const noop = () => {};
 
+/** The browser's date field drawn as the app's form fields: bold dark text over a thin line. */
+const fieldStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '8px 0',
+  border: 0,
+  borderBottom: `1px solid ${colors.brownishGrey}`,
+  background: 'transparent',
+  fontFamily: 'inherit',
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkInput,
+} as const;
+
 /**
- * The browser build's date picker: the phones' bottom panel with three small wheels (day,
- * month, year) turned by their arrows; the same properties and shown date as the phone picker.
+ * The browser build's date picker: the phones' bottom panel holding the browser's own date field,
+ * which each browser opens as its calendar and which takes a typed date. The same properties and
+ * shown date as the phone picker: the shown date starts at today, follows the field and is handed
+ * back on "Tamam".
  */
 export function DatePickerModal({ visible = false, onChange = noop, toggle = noop }: DatePickerModalProps) {
   const [shown, setShown] = useState(() => new Date());
+  // The field keeps what is typed: while a part of it is cleared it holds no date, and the shown
+  // date stays the last whole one.
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const date = dateFromInputText(event.target.value);
+    if (date) setShown(date);
+  };
   return (
     <DatePickerPanel visible={visible} toggle={toggle} onConfirm={() => onChange(shown)}>
-      <View style={styles.wheels}>
-        {PARTS.map(({ part, read }) => (
-          <View key={part} style={styles.wheel}>
-            <Pressable
-              onPress={() => setShown((d) => stepDate(d, part, 1))}
-              accessibilityRole="button"
-              accessibilityLabel={`${part} +`}
-              style={styles.arrow}
-            >
-              <AppText style={styles.arrowText}>▲</AppText>
-            </Pressable>
-            <AppText weight="semiBold" style={styles.value} testID={`date-picker-${part}`}>
-              {String(read(shown))}
-            </AppText>
-            <Pressable
-              onPress={() => setShown((d) => stepDate(d, part, -1))}
-              accessibilityRole="button"
-              accessibilityLabel={`${part} -`}
-              style={styles.arrow}
-            >
-              <AppText style={styles.arrowText}>▼</AppText>
-            </Pressable>
-          </View>
-        ))}
+      <View style={styles.field}>
+        {React.createElement('input', {
+          type: 'date',
+          defaultValue: dateInputText(shown),
+          onChange: onInput,
+          'aria-label': translate('login.t9'),
+          'data-testid': 'date-picker-input',
+          style: fieldStyle,
+        })}
       </View>
     </DatePickerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
-  wheel: { alignItems: 'center', width: 90 },
-  arrow: { padding: 8 },
-  arrowText: { fontSize: 16, color: colors.darkishBlue },
-  value: { fontSize: 20, color: colors.darkIndigo, paddingVertical: 6 },
+  field: { paddingHorizontal: 20, paddingBottom: 24 },
 });

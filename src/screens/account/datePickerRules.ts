@@ -1,22 +1,19 @@
-/** The date a picker shows, moved by one step of a day, month or year wheel. */
-
-export type DatePart = 'day' | 'month' | 'year';
-
-function daysIn(year: number, monthIndex: number): number {
-  return new Date(year, monthIndex + 1, 0).getDate();
+/** The date a browser date field holds, as its text "YYYY-MM-DD" in the device's own time zone. */
+export function dateInputText(date: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /**
- * Moves one part by `step`, wrapping the day within its month and the month within the year,
- * as a wheel turns; the day is cut to the last day of a shorter month.
+ * The day a browser date field's text names, at midnight in the device's own time zone; null for
+ * the empty text the field reports while one of its parts is cleared.
  */
-export function stepDate(date: Date, part: DatePart, step: number): Date {
-  let day = date.getDate();
-  let month = date.getMonth();
-  let year = date.getFullYear();
-  if (part === 'year') year += step;
-  if (part === 'month') month = (((month + step) % 12) + 12) % 12;
-  const last = daysIn(year, month);
-  if (part === 'day') day = ((((day - 1 + step) % last) + last) % last) + 1;
-  return new Date(year, month, Math.min(day, last));
+export function dateFromInputText(text: string): Date | null {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(2000, month - 1, day);
+  // setFullYear: the Date constructor would read a year below 100 as 19xx
+  date.setFullYear(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }

@@ -34,9 +34,11 @@ function fakeNavigation(routeNames = ['Kargolarım', 'MidLogin', 'VerifyCode']) 
   };
 }
 
-function renderPanel(props: Partial<LoginPanelProps> = {}, Form = LoginPanel) {
+/** Renders the panel and waits for its first loads (the legal texts, the remembered identifier). */
+async function renderPanel(props: Partial<LoginPanelProps> = {}, Form = LoginPanel) {
   const navigation = fakeNavigation();
   const view = renderWithProviders(<Form navigation={navigation} {...props} />, { store: appStore });
+  await act(async () => undefined);
   return { navigation, ...view };
 }
 
@@ -48,31 +50,34 @@ const typeLogin = (id: string, pin: string) => {
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-panel-button'));
 const storedLoginInfo = async () => AsyncStorage.getItem('loginInfo');
 
+// The field labels move on the fake clock: no animation frame updates the screen after a test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   hideError();
 });
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['LoginPanel', LoginPanel],
   ['LoginPage', LoginPage],
-])('%s reads selectedTab once', (_name, Form) => {
-  const { rerender, navigation } = renderPanel({ selectedTab: 1 }, Form);
+])('%s reads selectedTab once', async (_name, Form) => {
+  const { rerender, navigation } = await renderPanel({ selectedTab: 1 }, Form);
   expect(screen.getByTestId('register-tab')).toBeTruthy();
   expect(screen.queryByTestId('login-tab')).toBeNull();
   rerender(<Form navigation={navigation} selectedTab={0} />);
   expect(screen.getByTestId('register-tab')).toBeTruthy();
 });
 
-it("the forgotten-PIN link can be hit over a finger's height", () => {
-  renderPanel();
+it("the forgotten-PIN link can be hit over a finger's height", async () => {
+  await renderPanel();
   // one line of the size-13 text
   expect(touchHeight(screen.getByRole('link'), 16)).toBeGreaterThanOrEqual(MIN_TOUCH);
 });
 
-it('keeps digits only, enables the button once both fields hold text', () => {
-  renderPanel();
+it('keeps digits only, enables the button once both fields hold text', async () => {
+  await renderPanel();
   expect(screen.getByTestId('login-panel-button').props.accessibilityState.disabled).toBe(true);
   typeLogin('(532) 123-45-67', '1');
   expect(identifier().props.value).toBe('5321234567');
@@ -81,7 +86,7 @@ it('keeps digits only, enables the button once both fields hold text', () => {
 
 it('restores a remembered number masked; the first keystroke empties the field', async () => {
   await AsyncStorage.setItem('loginInfo', JSON.stringify('31847205916'));
-  renderPanel();
+  await renderPanel();
   await waitFor(() => expect(identifier().props.value).toBe('31*******16'));
   fireEvent.changeText(screen.getByTestId('login-pin'), '246810');
   api.loginWithTCNo.mockResolvedValue({ status: 'success' });
@@ -96,7 +101,7 @@ it('restores a remembered number masked; the first keystroke empties the field',
 it('stores the identifier after a login that ends after the host removed the panel', async () => {
   let resolve: (v: unknown) => void = () => undefined;
   api.loginWithMobilePhone.mockReturnValue(new Promise((r) => (resolve = r)));
-  const { unmount } = renderPanel();
+  const { unmount } = await renderPanel();
   typeLogin('05321234567', '246810');
   pressLogin();
   expect(api.loginWithMobilePhone).toHaveBeenCalledWith({ phoneNumber: '05321234567', password: '246810' });
@@ -106,7 +111,7 @@ it('stores the identifier after a login that ends after the host removed the pan
 });
 
 it('a refused login shows the server message or the default text and stores nothing', async () => {
-  renderPanel();
+  await renderPanel();
   typeLogin('5321234567', '111111');
   for (const [reason, text] of [
     [{ statusDetailMessage: 'şifre hatalı' }, 'şifre hatalı'],
@@ -123,7 +128,7 @@ it('a refused login shows the server message or the default text and stores noth
 it('an unverified account gets the verify-now notice; accepting asks for a code and opens the code screen', async () => {
   api.loginWithTCNo.mockRejectedValue({ statusDetailMessage: 'Numaranızı doğrulayınız', userInfo: unverified });
   api.getVerificationCodeForMobile.mockResolvedValue({ status: 'success' });
-  const { navigation } = renderPanel();
+  const { navigation } = await renderPanel();
   typeLogin('52093718264', '135790');
   pressLogin();
   await act(async () => undefined);

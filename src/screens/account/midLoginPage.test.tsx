@@ -37,5 +37,5 @@ it('pops itself once when the flag turns on while focused; the tab is read once'
   focused = true;
   act(() => loginSuccess());
   expect(navigation.pop).toHaveBeenCalledTimes(1);
-  loginFail();
+  act(() => loginFail());
 });

@@ -42,10 +42,13 @@ const enter = (id: string, text: string) => {
   fireEvent(field, 'blur');
 };
 
+// The field labels and sheets move on the fake clock: no animation frame updates the screen after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   api.getContracts.mockResolvedValue({ data: [membership] });
 });
+afterEach(() => jest.useRealTimers());
 
 it('registers with the typed values and opens the code screen with the date itself', async () => {
   const navigation = await renderRegisterTab();

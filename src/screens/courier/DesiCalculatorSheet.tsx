@@ -7,6 +7,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
+import { keyboardCoversSheetButton } from '../../platform/keyboardCover';
 import { showError } from '../../store/actions';
 import { calculateDesi, type ServiceChoice } from './wageRules';
 
@@ -42,7 +43,7 @@ export function DesiCalculatorSheet({
   onClose,
 }: DesiCalculatorSheetProps) {
   const [entries, setEntries] = useState<Entries>(NO_ENTRIES);
-  // the fields of the sheet being edited: the button hides meanwhile
+  // a field of the sheet being edited: the button hides meanwhile where the keyboard covers it
   const [keyboardStatus, setKeyboardStatus] = useState(false);
   const [amountBool, setAmountBool] = useState(false);
 
@@ -100,7 +101,7 @@ export function DesiCalculatorSheet({
           })}
         </View>
       </View>
-      {keyboardStatus ? null : (
+      {keyboardStatus && keyboardCoversSheetButton ? null : (
         <GradientButton label={translate('wage.t42')} onPress={setDesiKg} shadow={false} style={styles.button} />
       )}
     </BottomSheet>

@@ -77,7 +77,9 @@ async function typeAddress() {
   type('door-input', '7');
 }
 
+// The field labels and sheets move on the fake clock: no animation frame updates the screen after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideError();
   loginSuccess();
@@ -91,6 +93,7 @@ beforeEach(() => {
   api.insertAddress.mockResolvedValue(listReply([{ LoyaltyAddressCode: 'ADR-NEW', Name: 'Yazlık' }]));
   api.callCourierReturn.mockResolvedValue(listReply([]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('courier pick-up: login gate and banner', () => {
   it('a guest sees only the panel on the named tab; logging in shows the form and counts active requests', async () => {

@@ -61,7 +61,9 @@ async function typeCode(code: string) {
   await settle();
 }
 
+// The field labels and sheets move on the fake clock: no animation frame updates the screen after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideError();
   api.getCountry.mockResolvedValue(listReply([{ Country: 'ALMANYA', CountryId: 'DE' }]));
@@ -71,6 +73,7 @@ beforeEach(() => {
   api.callCourier.mockResolvedValue(listReply([]));
   api.callCourierAbroad.mockResolvedValue(listReply([]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('destination records', () => {
   const form: DestinationForm = {

@@ -62,6 +62,10 @@ async function pickIn(field: string, row: string) {
   fireEvent.press(screen.getByLabelText(field));
   await settle();
   fireEvent.press(screen.getAllByText(row).at(-1)!);
+  // the sheet slides away on the fake clock before the next field is tapped
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 async function closeDomesticRoute(street = '') {
@@ -87,7 +91,9 @@ async function startWeightEdit(typed: string) {
   return kg;
 }
 
+// The field labels and sheets move on the fake clock: no animation frame updates the screen after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideError();
   api.getServiceByLovId.mockImplementation(async ({ LovServiceTypeId, DomesticCargo }) =>
@@ -101,6 +107,7 @@ beforeEach(() => {
   api.getTownToTownDistance.mockResolvedValue(listReply([{ Duration: 36 }]));
   api.getCargoPrice.mockResolvedValue(listReply([{ ServiceName: 'Standart Teslimat', ServicePrice: '80,00', TotalPrice: '80,00' }]));
 });
+afterEach(() => jest.useRealTimers());
 
 it('refuses a district before its province and sends nothing', async () => {
   renderPage();
@@ -123,7 +130,7 @@ it('lets a value under the lower bound be typed digit by digit and refuses it on
   fireEvent.changeText(kg, '100');
   expect(notice()).toMatchObject({ modalStatu: true, text: 'Minimum değer:5 Maximum değer:30 olmalıdır !' });
   expect(screen.getByTestId('kg-field').props.value).toBe('10');
-  hideError();
+  act(() => hideError());
 
   // under the lower bound at the end of editing: refused, the value from before comes back
   fireEvent.changeText(kg, '3');
@@ -182,7 +189,7 @@ it('checks the bounds again at the price button, while a field is still being ed
   expect(api.getCargoPrice).not.toHaveBeenCalled();
   expect(screen.getByTestId('kg-field').props.value).toBe('1');
 
-  hideError();
+  act(() => hideError());
   fireEvent.changeText(kg, '10');
   fireEvent.press(screen.getByTestId('price-button'));
   await settle();

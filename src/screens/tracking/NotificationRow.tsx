@@ -4,14 +4,13 @@ import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent }
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
 import { SwipeRow } from '../../components/SwipeRow';
+import { isPastTapSlop } from '../../components/swipeRowRules';
 import { UnreadDot } from '../../components/UnreadDot';
 import { translate } from '../../i18n';
 import type { StoredNotificationRecord } from '../../services/serviceTypes';
 import { getTime, isUnread } from './notificationsRules';
 
 const boxIcon = require('../../assets/images/icons/icon-box.png');
-
-const TAP_SLOP = 10;
 
 type Point = { x: number; y: number };
 
@@ -23,7 +22,7 @@ function pointOf(event: GestureResponderEvent | undefined): Point | null {
 function movedSince(start: Point | null, event: GestureResponderEvent): boolean {
   const end = pointOf(event);
   if (!start || !end) return false;
-  return Math.abs(end.x - start.x) > TAP_SLOP || Math.abs(end.y - start.y) > TAP_SLOP;
+  return isPastTapSlop(end.x - start.x, end.y - start.y);
 }
 
 type Props = {

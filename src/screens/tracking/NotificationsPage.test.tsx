@@ -67,11 +67,14 @@ async function showPage(inbox: StoredNotificationRecord[]) {
   return navigation;
 }
 
+// The list's rendering batches run on the fake clock: none updates the screen after a test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   setNotificationCount([]);
   checkDeeplink.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationsPage', () => {
   it('lists the inbox newest first with ages and unread dots', async () => {

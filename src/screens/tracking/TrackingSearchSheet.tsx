@@ -9,6 +9,7 @@ import { textButtonHitSlop } from '../../components/hitSlop';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
+import { keyboardCoversSheetButton } from '../../platform/keyboardCover';
 import { ArrowButton } from './ArrowButton';
 import { TrackingSearchContext, useTrackingSearchHost, type TrackingSearchHost } from './trackingSearchContext';
 import { SHOP_CODE_MAX, TRACKING_NUMBER_MAX } from './trackingSearchRules';
@@ -140,7 +141,7 @@ function SheetTabBody({ index }: { index: number }) {
 
 function SearchButton() {
   const { search, texts } = useTrackingSearchHost();
-  if (search.keyboardStatu) return null;
+  if (search.keyboardStatu && keyboardCoversSheetButton) return null;
   return (
     <ArrowButton
       label={translate(texts.search)}
