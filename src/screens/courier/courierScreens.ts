@@ -11,10 +11,10 @@ export const courierScreens = {
   SuccessCourier: lazyScreen(() => import('./SuccessCourierPage'), 'SuccessCourierPage'),
   ActiveCourierRequest: lazyScreen(() => import('./ActiveCourierRequestPage'), 'ActiveCourierRequestPage'),
 
-  WageCalculation: lazyScreen(() => import('./WageCalculationPage'), 'WageCalculationPage'),
-  WageResult: lazyScreen(() => import('./WageResultPage'), 'WageResultPage'),
-  Shippingday: lazyScreen(() => import('./ShippingDayPage'), 'ShippingDayPage'),
-  ShippingDayResult: lazyScreen(() => import('./ShippingDayResultPage'), 'ShippingDayResultPage'),
+  WageCalculation: lazyScreen(() => import('../calculators/WageCalculationPage'), 'WageCalculationPage'),
+  WageResult: lazyScreen(() => import('../calculators/WageResultPage'), 'WageResultPage'),
+  Shippingday: lazyScreen(() => import('../calculators/ShippingDayPage'), 'ShippingDayPage'),
+  ShippingDayResult: lazyScreen(() => import('../calculators/ShippingDayResultPage'), 'ShippingDayResultPage'),
 
-  NearestUnit: lazyScreen(() => import('./NearestUnitPage'), 'NearestUnitPage'),
+  NearestUnit: lazyScreen(() => import('../branches/NearestUnitPage'), 'NearestUnitPage'),
 } satisfies Record<string, ScreenComponent>;
