@@ -9,7 +9,7 @@ import { textButtonHitSlop } from '../../components/hitSlop';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
-import { ArrowButton } from './ArrowButton';
+import { ArrowButton } from '../../components/ArrowButton';
 import { TrackingSearchContext, useTrackingSearchHost, type TrackingSearchHost } from './trackingSearchContext';
 import { SHOP_CODE_MAX, TRACKING_NUMBER_MAX } from './trackingSearchRules';
 
