@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { CachedImage } from './CachedImage';
 import { constant } from '../services/constant';
-import { bannerImageUrl } from '../screens/tracking/sliderRules';
+import { bannerImageUrl } from '../services/pictureAddress';
 
 export type RemotePictureProps = {
   /** a picture name of a server record, appended to the image address */
