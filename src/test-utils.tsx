@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppText } from './components/AppText';
+import { colors } from './components/statics';
 import { makeAppStore, type AppStore } from './store/appStore';
 
 const testMetrics = {
@@ -53,3 +55,18 @@ export function touchHeight(element: ReactTestInstance, contentHeight = 0): numb
   const extra = typeof slop === 'number' ? 2 * slop : (slop?.top ?? 0) + (slop?.bottom ?? 0);
   return own + extra;
 }
+
+/** A stand-in screen for tests of the navigation frame: shows the route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={placeholderStyles.page} testID={`placeholder-${route.name}`}>
+      <AppText style={placeholderStyles.name}>{route.name}</AppText>
+    </View>
+  );
+}
+
+const placeholderStyles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  name: { color: colors.darkishBlue, fontSize: 16 },
+});

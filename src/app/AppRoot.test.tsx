@@ -16,7 +16,7 @@ jest.mock('../services/dataManager', () => ({ dataManager: { getMessages: jest.f
 jest.mock('../services/push', () => ({ requestUserPermission: jest.fn(async () => {}) }));
 // The frame is under test here, not the screens: every route draws the placeholder.
 jest.mock('./navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../test-utils');
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

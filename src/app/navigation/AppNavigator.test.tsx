@@ -11,7 +11,7 @@ import { navigationRef, pop } from './navigationRef';
 // The frame is under test here, not the screens: every route draws the placeholder. Each screen
 // hands out its navigation, as the real ones hand it to the router and use it themselves.
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../test-utils');
   const made = new Map<string, unknown>();
   const capturing = (name: string) => {
     if (!made.has(name)) {

@@ -1,4 +1,6 @@
 import { accountScreens } from '../../screens/account/accountScreens';
+import { branchesScreens } from '../../screens/branches/branchesScreens';
+import { calculatorsScreens } from '../../screens/calculators/calculatorsScreens';
 import { courierScreens } from '../../screens/courier/courierScreens';
 import { engagementScreens } from '../../screens/engagement/engagementScreens';
 import { infoScreens } from '../../screens/info/infoScreens';
@@ -16,6 +18,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   ...trackingScreens,
   ...accountScreens,
   ...courierScreens,
+  ...calculatorsScreens,
+  ...branchesScreens,
   ...infoScreens,
   ...engagementScreens,
 };

@@ -7,7 +7,7 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
-import { ArrowButton } from '../tracking/ArrowButton';
+import { ArrowButton } from '../../components/ArrowButton';
 import { CodeInfoBox, ResendLink } from './CodeInfoBox';
 import { CODE_LENGTH } from './codeScreenRules';
 import { FORGOT_MOBILE_LENGTH, FORGOT_PAGE, numberMark, sheetTop, type ForgotPage } from './forgotPinRules';

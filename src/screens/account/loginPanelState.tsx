@@ -2,7 +2,7 @@ import React, { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { ArrowButton } from '../tracking/ArrowButton';
+import { ArrowButton } from '../../components/ArrowButton';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { LoginTab } from './LoginTab';
 import type { LoginPanelProps } from './loginPanelTypes';

@@ -11,7 +11,7 @@ import type {
   TownRecord,
 } from '../../services/records';
 
-export { countActiveRequests } from '../tracking/homeRules';
+export { countActiveRequests } from '../../services/courierRequestRules';
 
 /** The contract whose text the consent link opens. */
 export const CONSENT_CONTRACT_TYPE = 'KURYE ÇAĞIR FORMU AYDINLATMA METNİ';

@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { colors, statics } from '../../components/statics';
 import { LoginPanel } from '../account/LoginPanel';
 import type { LoginPanelProps } from '../account/loginPanelTypes';
-import { RemotePicture } from '../info/RemotePicture';
+import { RemotePicture } from '../../components/RemotePicture';
 import { GiftSheets } from './GiftSheets';
 import { GIFT_TEXT_MAX, giftViewOf, showsTermsLink, type GiftView } from './giftRules';
 import { GIFT_LOCKER_NAME, giftTexts as T } from './giftTexts';

@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { LoginPage } from '../account/LoginPage';
 import type { LoginPanelProps } from '../account/loginPanelTypes';
-import { ArrowButton } from '../tracking/ArrowButton';
+import { ArrowButton } from '../../components/ArrowButton';
 import { SurveyQuestionCard } from './SurveyQuestionCard';
 import { loadSurvey, sendSurvey } from './surveyFlow';
 import { markShown, type LoadedSurvey, type SurveyAnswer, surveyIdOf } from './surveyRules';

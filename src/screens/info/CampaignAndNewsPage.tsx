@@ -11,7 +11,7 @@ import { dataManager } from '../../services/dataManager';
 import type { ContentRecord } from '../../services/records';
 import { dataList } from '../../services/replyRecords';
 import { ContentBand } from './ContentBand';
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '../../components/RemotePicture';
 import { campaignNewsPage, languageField } from './contentRules';
 
 export type CampaignAndNewsNavigation = {

@@ -9,7 +9,7 @@ import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
 import { colors, isEnglish, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { ContractRecord } from '../../services/records';
-import { ArrowButton } from '../tracking/ArrowButton';
+import { ArrowButton } from '../../components/ArrowButton';
 import { useContactScreen } from './contactContext';
 import { PickerField } from './PickerField';
 

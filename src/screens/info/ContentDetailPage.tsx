@@ -7,7 +7,7 @@ import { HtmlContentView } from '../../components/HtmlContentView';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { contentDetailFields } from './contentRules';
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '../../components/RemotePicture';
 
 export type ContentDetailPageProps = { route: { params?: ContentDetailParams } };
 

@@ -18,7 +18,7 @@ import { storeManager } from '../../services/storeManager';
 import { ArrowRow } from './ArrowRow';
 import { CarriedHeightHtml } from './CarriedHeightHtml';
 import { languageButtonText, LANGUAGE_CODES, mainServicesOf, serviceSheetContent, stripServices, turkishContact, type ServiceSheetContent, type StripService } from './moreRules';
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '../../components/RemotePicture';
 
 const chevron = require('../../assets/images/buttons/button-w.png');
 const checkMark = require('../../assets/images/icons/checked-3.png');

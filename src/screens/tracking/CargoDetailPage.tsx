@@ -11,7 +11,7 @@ import { dataManager } from '../../services/dataManager';
 import type { ShipmentDeliveryRecord, ShipmentMovementRecord, ShipmentRecord } from '../../services/records';
 import { firstRecord, repliedList, repliedListOrNull } from '../../services/replyRecords';
 import { storeManager } from '../../services/storeManager';
-import { ArrowButton, WhiteFade } from './ArrowButton';
+import { ArrowButton, WhiteFade } from '../../components/ArrowButton';
 import { CargoCard } from './CargoCard';
 import { hasDeliveredId, hasNextTrackingNumber, isPinned, showShipmentType } from './cargoDetailRules';
 import { MovementsSheet } from './MovementsSheet';

@@ -6,10 +6,11 @@ import { CachedImage } from '../../components/CachedImage';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { constant } from '../../services/constant';
+import { bannerImageUrl } from '../../services/pictureAddress';
 import type { ContentRecord } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { GuestChoiceSheet } from './GuestChoiceSheet';
-import { bannerImageUrl, bannerLabel, bannerTarget, DOT_PITCH, dotCount, indicatorPosition, pictureSize } from './sliderRules';
+import { bannerLabel, bannerTarget, DOT_PITCH, dotCount, indicatorPosition, pictureSize } from './sliderRules';
 
 // Fixed Turkish text of the gift-draw guest sheet, shown in both languages.
 const GIFT_GUEST_TEXT = 'Yarışmaya Katılmak İçin Lütfen Giriş Yapınız';

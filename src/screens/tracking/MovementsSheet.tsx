@@ -6,7 +6,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { ShipmentMovementRecord } from '../../services/records';
-import { WhiteFade } from './ArrowButton';
+import { WhiteFade } from '../../components/ArrowButton';
 
 const placeIcon = require('../../assets/images/icons/place.png');
 

@@ -9,8 +9,8 @@ import { textButtonHitSlop } from '../../components/hitSlop';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
+import { ArrowButton } from '../../components/ArrowButton';
 import { keyboardCoversSheetButton } from '../../platform/keyboardCover';
-import { ArrowButton } from './ArrowButton';
 import { TrackingSearchContext, useTrackingSearchHost, type TrackingSearchHost } from './trackingSearchContext';
 import { SHOP_CODE_MAX, TRACKING_NUMBER_MAX } from './trackingSearchRules';
 

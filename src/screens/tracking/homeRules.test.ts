@@ -1,4 +1,4 @@
-import { countActiveRequests, isBannerFlag, menuMetrics, notificationToFollow, orderBanners } from './homeRules';
+import { isBannerFlag, menuMetrics, notificationToFollow, orderBanners } from './homeRules';
 
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
@@ -72,16 +72,6 @@ describe('isBannerFlag', () => {
     [undefined, false],
   ])('%j -> %s', (value, expected) => {
     expect(isBannerFlag(value)).toBe(expected);
-  });
-});
-
-describe('countActiveRequests', () => {
-  it.each([
-    ['two active, one cancelled', [{ IsCanceled: '0' }, { IsCanceled: '1' }, { IsCanceled: '0' }], 2],
-    ['the number 0 is not the text "0"', [{ IsCanceled: 0 }, {}], 0],
-    ['no list', null, 0],
-  ])('%s', (_name, list, expected) => {
-    expect(countActiveRequests(list as { IsCanceled?: unknown }[] | null)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-/** Plain rules of the home screen: banner list, active-request count, notification follow-up, sizes. */
+/** Plain rules of the home screen: banner list, notification follow-up, sizes. */
 
 export type BannerLike = {
   BANNER_SEQUENCE?: number | string | null;
@@ -39,11 +39,6 @@ export function orderBanners<T extends BannerLike>(campaigns: readonly T[], news
     .sort((a, b) => sequenceOf(b.item) - sequenceOf(a.item) || a.index - b.index)
     .map(({ item }) => item);
   return descending.reverse().filter((item) => isBannerFlag(item.IS_BANNER));
-}
-
-/** Active courier requests: those whose `IsCanceled` is exactly the text "0". */
-export function countActiveRequests(requests: readonly { IsCanceled?: unknown }[] | null | undefined): number {
-  return Array.isArray(requests) ? requests.filter((r) => r?.IsCanceled === '0').length : 0;
 }
 
 export type NotificationClick = { data?: { deeplink?: string; pushParam?: string } | null } | 'null' | null | undefined;

@@ -12,11 +12,6 @@ export type SliderItem = {
 
 export const DOT_PITCH = 13;
 
-/** Address of a banner picture; the name from the server record is URL-encoded. */
-export function bannerImageUrl(imageUrl: string, name: unknown): string {
-  return imageUrl + encodeURIComponent(name === null || name === undefined ? '' : String(name));
-}
-
 /** The accessibility label of a banner in the current language. */
 export function bannerLabel(item: SliderItem, lang: AppLanguage): string {
   return (lang === 'en' ? item.ENG_SHORT_COMMENT : item.TR_SHORT_COMMENT) ?? '';

@@ -1,5 +1,5 @@
 /** Simple figures drawn into a square of side `s` centred on (cx, cy). */
-import type { Canvas, Rgba } from './png';
+import type { Canvas, Rgba } from './canvas';
 
 export type Motif = (c: Canvas, cx: number, cy: number, s: number, ink: Rgba, accent: Rgba) => void;
 

@@ -1,6 +1,9 @@
 /** The pictures the stand-in serves by name: banners, service icons and gift pictures, drawn on request. */
+import { constants as zlib } from 'node:zlib';
+import { PNG } from 'pngjs';
+
+import { Canvas, type Rgba } from './canvas';
 import * as m from './motifs';
-import { Canvas, encodePng, type Rgba } from './png';
 
 const CHERRY: Rgba = [200, 16, 46];
 const CHERRY_DARK: Rgba = [140, 8, 30];
@@ -71,6 +74,20 @@ function draw(d: Design): Canvas {
   c.roundRect(w * 0.07, h * 0.74, w * 0.16, h * 0.11, h * 0.055, accent);
   d.motif(c, w * 0.74, h * 0.52, h * 0.8, ink, accent);
   return c;
+}
+
+/** The PNG file of a canvas: 8-bit RGBA, rows unfiltered, default compression. */
+function encodePng(c: Canvas): Buffer {
+  const png = new PNG({ width: c.width, height: c.height });
+  c.pixels.copy(png.data);
+  return PNG.sync.write(png, {
+    colorType: 6, // RGBA
+    inputColorType: 6,
+    bitDepth: 8,
+    filterType: 0, // none
+    deflateLevel: zlib.Z_DEFAULT_COMPRESSION,
+    deflateStrategy: zlib.Z_DEFAULT_STRATEGY,
+  });
 }
 
 const cache = new Map<string, Buffer>();

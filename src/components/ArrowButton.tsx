@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/statics';
+import { AppText } from './AppText';
+import { colors } from './statics';
 
-const buttonArrow = require('../../assets/images/buttons/button-w.png');
+const buttonArrow = require('../assets/images/buttons/button-w.png');
 const greyGradient = [colors.brownishGrey, colors.brownishGrey] as const;
 const plainRed = [colors.cherry, colors.cherry] as const;
 

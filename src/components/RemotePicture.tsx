@@ -1,9 +1,9 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { constant } from '../../services/constant';
-import { bannerImageUrl } from '../tracking/sliderRules';
+import { CachedImage } from './CachedImage';
+import { constant } from '../services/constant';
+import { bannerImageUrl } from '../services/pictureAddress';
 
 export type RemotePictureProps = {
   /** a picture name of a server record, appended to the image address */
