@@ -1,24 +1,22 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { BaseModals } from '../components/BaseModals';
-import { GestureRoot } from '../components/GestureRoot';
 import { runLanguageChoice } from '../i18n/languageChoice';
 import { buildSettings } from '../services/buildSettings';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
 import { appStore } from '../store/appStore';
+import { appFrameIfLoaded, loadAppFrame } from './appFrameLoader';
 import { resolveGate, type GateDecision } from './forceUpdateRules';
 import { restoreLoginFlag } from './loginFlagRestore';
 import { startMarketingSdk } from './marketingStart';
-import { AppNavigator } from './navigation/AppNavigator';
 import { StartScreen } from './StartScreen';
 import { UpdatePage } from './UpdatePage';
 
 type Gate = { gate: 'undecided' } | GateDecision;
+
+/** How long to wait before fetching the app's file again after a failed fetch. */
+const FRAME_RETRY_MS = 1000;
 
 const subscribeToStore = (onChange: () => void) => appStore.subscribe(onChange);
 const readIsLight = () => appStore.getState().statusBarResponse.isLight;
@@ -26,9 +24,12 @@ const readIsLight = () => appStore.getState().statusBarResponse.isLight;
 /**
  * The root view: the start screen until the start-up messages decide the forced-update gate,
  * then either the update page alone or the app with its store, status bar, navigation and dialogs.
+ * The app goes on once both the decision and the app's code are there (in the browser the code
+ * is a file of its own, fetched while the start-up messages are awaited).
  */
 export function AppRoot() {
   const [gate, setGate] = useState<Gate>({ gate: 'undecided' });
+  const [Frame, setFrame] = useState(appFrameIfLoaded);
   const permissionAsked = useRef(false);
   const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);
 
@@ -43,7 +44,7 @@ export function AppRoot() {
     restoreLoginFlag().catch(() => undefined);
   });
 
-  // Once the start screen is up: the start-up messages and the marketing SDK.
+  // Once the start screen is up: the start-up messages, the marketing SDK and the app's code.
   useEffect(() => {
     let mounted = true;
     resolveGate(() => dataManager.getMessages(), { os: Platform.OS, appVersion: buildSettings.appVersion }).then(
@@ -52,22 +53,27 @@ export function AppRoot() {
       },
     );
     startMarketingSdk();
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const loadFrame = () => {
+      loadAppFrame().then(
+        (component) => {
+          if (mounted) setFrame(() => component);
+        },
+        () => {
+          if (mounted) retry = setTimeout(loadFrame, FRAME_RETRY_MS);
+        },
+      );
+    };
+    if (!Frame) loadFrame();
     return () => {
       mounted = false;
+      clearTimeout(retry);
     };
+    // Runs once: a frame that is already there is kept.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (gate.gate === 'undecided') return <StartScreen />;
   if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
-  return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          <StatusBar style={isLight ? 'light' : 'dark'} />
-          <AppNavigator />
-          <BaseModals />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  if (gate.gate === 'undecided' || !Frame) return <StartScreen />;
+  return <Frame isLight={isLight} />;
 }
