@@ -10,7 +10,8 @@ export type DbSource = Db | (() => Db);
 /** A one-shot rule for the next command (or the next command of one name). */
 export type NextRule =
   | { kind: 'fail'; command?: string; reply: Reply }
-  | { kind: 'hang'; command?: string };
+  | { kind: 'hang'; command?: string }
+  | { kind: 'hold'; command?: string };
 
 type SentSms = { phone: string; purpose: string; code: string };
 
@@ -27,6 +28,8 @@ export class RunState {
   readonly commands: DecodedCommand[] = [];
   private readonly rules: NextRule[] = [];
   private readonly sms: SentSms[] = [];
+  /** Replies held back by a hold rule, waiting for `releaseHeld`. */
+  private readonly heldBack: (() => void)[] = [];
 
   constructor(
     private readonly source: DbSource,
@@ -89,7 +92,19 @@ export class RunState {
     return i < 0 ? undefined : this.rules.splice(i, 1)[0];
   }
 
-  /** A fresh data set, no sessions, codes, records or waiting rules. */
+  /** Resolves once the replies held back are let go. */
+  waitForRelease(): Promise<void> {
+    return new Promise((resolve) => this.heldBack.push(resolve));
+  }
+
+  /** Lets every reply held back go on; returns how many there were. */
+  releaseHeld(): number {
+    const waiting = this.heldBack.splice(0);
+    waiting.forEach((resume) => resume());
+    return waiting.length;
+  }
+
+  /** A fresh data set, no sessions, codes, records or waiting rules; held replies go on. */
   reset(): void {
     if (typeof this.source !== 'function') {
       throw new Error('This stand-in was given a fixed data set and cannot make a fresh one.');
@@ -98,6 +113,7 @@ export class RunState {
     this.sessions.clear();
     this.sms.length = 0;
     this.rules.length = 0;
+    this.releaseHeld();
     this.clearCommands();
   }
 }
