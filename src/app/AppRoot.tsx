@@ -6,6 +6,7 @@ import { buildSettings } from '../services/buildSettings';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
 import { appStore } from '../store/appStore';
+import type { AppFrameComponent } from './AppFrame';
 import { appFrameIfLoaded, loadAppFrame } from './appFrameLoader';
 import { resolveGate, type GateDecision } from './forceUpdateRules';
 import { restoreLoginFlag } from './loginFlagRestore';
@@ -29,7 +30,7 @@ const readIsLight = () => appStore.getState().statusBarResponse.isLight;
  */
 export function AppRoot() {
   const [gate, setGate] = useState<Gate>({ gate: 'undecided' });
-  const [Frame, setFrame] = useState(appFrameIfLoaded);
+  const [Frame, setFrame] = useState<AppFrameComponent | null>(appFrameIfLoaded);
   const permissionAsked = useRef(false);
   const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);
 
@@ -45,32 +46,33 @@ export function AppRoot() {
   });
 
   // Once the start screen is up: the start-up messages, the marketing SDK and the app's code.
+  // The app goes on once the decision and the code are both there, in one redraw.
   useEffect(() => {
     let mounted = true;
-    resolveGate(() => dataManager.getMessages(), { os: Platform.OS, appVersion: buildSettings.appVersion }).then(
-      (decision) => {
-        if (mounted) setGate(decision);
-      },
-    );
-    startMarketingSdk();
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const loadFrame = () => {
-      loadAppFrame().then(
-        (component) => {
-          if (mounted) setFrame(() => component);
-        },
-        () => {
-          if (mounted) retry = setTimeout(loadFrame, FRAME_RETRY_MS);
-        },
-      );
-    };
-    if (!Frame) loadFrame();
+    const decided = resolveGate(() => dataManager.getMessages(), {
+      os: Platform.OS,
+      appVersion: buildSettings.appVersion,
+    });
+    startMarketingSdk();
+    const loaded = new Promise<AppFrameComponent>((resolve) => {
+      const attempt = () =>
+        loadAppFrame().then(resolve, () => {
+          if (mounted) retry = setTimeout(attempt, FRAME_RETRY_MS);
+        });
+      attempt();
+    });
+    decided.then(async (decision) => {
+      // The update page needs none of the app's code.
+      const component = decision.gate === 'update' ? null : await loaded;
+      if (!mounted) return;
+      if (component) setFrame(() => component);
+      setGate(decision);
+    });
     return () => {
       mounted = false;
       clearTimeout(retry);
     };
-    // Runs once: a frame that is already there is kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
