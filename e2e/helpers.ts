@@ -42,6 +42,10 @@ export type Control = {
   failNext(options?: FailNextOptions): Promise<void>;
   /** The next command (of this name) is never answered. */
   hangNext(command?: string): Promise<void>;
+  /** The next command (of this name) is answered only after `release`. */
+  holdNext(command?: string): Promise<void>;
+  /** Answers the held commands now; resolves how many there were. */
+  release(): Promise<number>;
   setForceUpdate(record: ForceUpdateSetting): Promise<void>;
   /** Expires one session, or all of them; resolves how many were expired. */
   expireSessions(id?: string): Promise<number>;
@@ -116,6 +120,8 @@ function controlClient(baseUrl: string): Control {
     reset: async () => void (await call('POST', 'reset', {})),
     failNext: async (options = {}) => void (await call('POST', 'fail-next', options)),
     hangNext: async (command) => void (await call('POST', 'hang-next', command === undefined ? {} : { command })),
+    holdNext: async (command) => void (await call('POST', 'hold-next', command === undefined ? {} : { command })),
+    release: async () => ((await call('POST', 'release', {})) as { released: number }).released,
     setForceUpdate: async (record) => void (await call('PUT', 'force-update', record)),
     expireSessions: async (id) =>
       ((await call('POST', 'sessions/expire', id === undefined ? {} : { id })) as { expired: number }).expired,

@@ -5,14 +5,17 @@
 //   npm run bench:size                  builds web and phones into dist-size/, then measures
 //   npm run bench:size -- --no-build    measures the last build in dist-size/
 //
-// "Fetched at start" are the scripts that index.html loads; the files beside them are pieces the
-// app fetches on demand: screens loaded on first use, and the shared file of the code two or more
-// of them use, fetched before the first of them (scripts/lib/deferSharedChunk.mjs). The last line sums everything up as
-// name=value pairs so that two runs can be compared.
+// "Fetched at start" are the scripts that index.html loads and the start files it names (the rest
+// of the start code, which the entry fetches at once and runs after drawing the start screen); the
+// files beside them are pieces the app fetches on demand: screens loaded on first use, and the
+// shared file of the code two or more of them use, fetched before the first of them
+// (scripts/lib/deferSharedChunk.mjs). The last line sums everything up as name=value pairs so that
+// two runs can be compared.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { START_CHUNK_META } from './lib/deferSharedChunk.mjs';
 import { exportBundle, projectRoot } from './lib/exportBundle.mjs';
 
 // Hermes bytecode of a blank Expo app of the same stack (two tabs, no features).
@@ -51,10 +54,12 @@ function sizesOf(file) {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** Paths (relative to the export) of the scripts index.html loads. */
+/** Paths (relative to the export) of the scripts index.html loads, and of the start files it names. */
 function startScripts() {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(webDir, m[1].replace(/^\//, '')));
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const startFiles = [...html.matchAll(new RegExp(`<meta name="${START_CHUNK_META}" content="([^"]+)"`, 'g'))].map((m) => m[1]);
+  return [...scripts, ...startFiles].map((src) => path.join(webDir, src.replace(/^\//, '')));
 }
 
 const kib = (bytes) => (bytes / 1024).toFixed(1);

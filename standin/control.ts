@@ -8,6 +8,8 @@
  *   POST   /__control/sessions/expire        body: { id? } → { expired: n } (all sessions without id)
  *   POST   /__control/fail-next              body: { command?, status?, statusDetail?, statusDetailMessage? }
  *   POST   /__control/hang-next              body: { command? }: that command is never answered
+ *   POST   /__control/hold-next              body: { command? }: that command is answered only after a release
+ *   POST   /__control/release                → { released: n }: the held commands are answered now
  *   GET    /__control/sms?phone=&purpose=    → { code } of the last SMS to that phone (404 when none)
  *   PUT    /__control/gift-draw              body: { state, loyaltyCode? }: the gift-draw campaign's phase
  *                                            (notJoined, joined, locationWindowOpen, locationChecked,
@@ -143,6 +145,11 @@ export async function handleControl(
       case 'POST hang-next':
         state.addRule({ kind: 'hang', command: optionalText(await jsonBody(req), 'command') });
         return send(200);
+      case 'POST hold-next':
+        state.addRule({ kind: 'hold', command: optionalText(await jsonBody(req), 'command') });
+        return send(200);
+      case 'POST release':
+        return send(200, { released: state.releaseHeld() });
       case 'GET sms': {
         const phone = url.searchParams.get('phone');
         if (!phone) throw new BadRequest('Give ?phone=.');

@@ -10,7 +10,8 @@ export type DbSource = Db | (() => Db);
 /** A one-shot rule for the next command (or the next command of one name). */
 export type NextRule =
   | { kind: 'fail'; command?: string; reply: Reply }
-  | { kind: 'hang'; command?: string };
+  | { kind: 'hang'; command?: string }
+  | { kind: 'hold'; command?: string };
 
 type SentSms = { phone: string; purpose: string; code: string };
 
@@ -29,6 +30,8 @@ export class RunState {
   private readonly sms: SentSms[] = [];
   /** Entries put in front of a command's reply list (control "reply-rows"), by command name. */
   private readonly replyRows = new Map<string, unknown[]>();
+  /** Replies held back by a hold rule, waiting for `releaseHeld`. */
+  private readonly heldBack: (() => void)[] = [];
 
   constructor(
     private readonly source: DbSource,
@@ -101,7 +104,19 @@ export class RunState {
     return this.replyRows.get(command);
   }
 
-  /** A fresh data set, no sessions, codes, records or waiting rules. */
+  /** Resolves once the replies held back are let go. */
+  waitForRelease(): Promise<void> {
+    return new Promise((resolve) => this.heldBack.push(resolve));
+  }
+
+  /** Lets every reply held back go on; returns how many there were. */
+  releaseHeld(): number {
+    const waiting = this.heldBack.splice(0);
+    waiting.forEach((resume) => resume());
+    return waiting.length;
+  }
+
+  /** A fresh data set, no sessions, codes, records or waiting rules; held replies go on. */
   reset(): void {
     if (typeof this.source !== 'function') {
       throw new Error('This stand-in was given a fixed data set and cannot make a fresh one.');
@@ -111,6 +126,7 @@ export class RunState {
     this.sms.length = 0;
     this.rules.length = 0;
     this.replyRows.clear();
+    this.releaseHeld();
     this.clearCommands();
   }
 }

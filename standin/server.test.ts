@@ -132,6 +132,14 @@ async function post(base: string, body: string): Promise<Reply> {
 const send = (base: string, fields: Record<string, unknown>) =>
   post(base, encodeBody({ appToken: TOKEN, channel: 'MOBILE', ...fields }));
 
+/** Whether a request was answered, broke or is still waiting a little later. */
+function outcomeSoon(request: Promise<unknown>): Promise<unknown> {
+  return Promise.race([
+    request.then(() => 'answered', () => 'broken'),
+    new Promise((r) => setTimeout(() => r('waiting'), 300)),
+  ]);
+}
+
 async function control(base: string, method: string, route: string, body?: unknown) {
   const res = await fetch(`${base}/__control/${route}`, {
     method,
@@ -372,14 +380,22 @@ describe('control interface', () => {
     const hung = await start();
     await control(hung.base, 'POST', 'hang-next', { command: 'test.echo' });
     const pending = send(hung.base, { command: 'test.echo' });
-    const outcome = await Promise.race([
-      pending.then(() => 'answered', () => 'broken'),
-      new Promise((r) => setTimeout(() => r('waiting'), 300)),
-    ]);
-    expect(outcome).toBe('waiting');
+    expect(await outcomeSoon(pending)).toBe('waiting');
     expect(await send(hung.base, { command: 'test.echo', data: 2 })).toMatchObject({ echo: 2 });
     await hung.standin.close();
     await expect(pending).rejects.toThrow();
+  });
+
+  it('holds the next command of a name until a release, then answers it as usual', async () => {
+    await control(s.base, 'POST', 'hold-next', { command: 'test.counter' });
+    const held = send(s.base, { command: 'test.counter' });
+    expect(await outcomeSoon(held)).toBe('waiting');
+    // other commands, and the next one of the same name, pass meanwhile
+    expect(await send(s.base, { command: 'test.echo', data: 3 })).toMatchObject({ echo: 3 });
+    expect(await send(s.base, { command: 'test.counter' })).toMatchObject({ counter: 1 });
+    expect((await control(s.base, 'POST', 'release', {})).json).toEqual({ released: 1 });
+    expect(await held).toMatchObject({ status: 'success', counter: 2 });
+    expect((await control(s.base, 'POST', 'release', {})).json).toEqual({ released: 0 });
   });
 
   it('sets the forced-update record and resets the data set', async () => {

@@ -143,6 +143,7 @@ export function createStandin(options: StandinOptions): Standin {
     }
     const rule = state.takeRule(cmd.command);
     if (rule?.kind === 'hang') return 'hang';
+    if (rule?.kind === 'hold') await state.waitForRelease();
     if (rule?.kind === 'fail') return { ...rule.reply };
     const entry = Object.hasOwn(options.handlers, cmd.command) ? options.handlers[cmd.command] : undefined;
     if (!entry) {

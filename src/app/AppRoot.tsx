@@ -1,25 +1,24 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { BaseModals } from '../components/BaseModals';
-import { GestureRoot } from '../components/GestureRoot';
 import { runLanguageChoice } from '../i18n/languageChoice';
 import { useAppRun } from '../platform/appRestart';
 import { buildSettings } from '../services/buildSettings';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
 import { appStore } from '../store/appStore';
+import type { AppFrameComponent } from './AppFrame';
+import { appFrameIfLoaded, loadAppFrame } from './appFrameLoader';
 import { resolveGate, type GateDecision } from './forceUpdateRules';
 import { restoreLoginFlag } from './loginFlagRestore';
 import { startMarketingSdk } from './marketingStart';
-import { AppNavigator } from './navigation/AppNavigator';
 import { StartScreen } from './StartScreen';
 import { UpdatePage } from './UpdatePage';
 
 type Gate = { gate: 'undecided' } | GateDecision;
+
+/** How long to wait before fetching the app's file again after a failed fetch. */
+const FRAME_RETRY_MS = 1000;
 
 const subscribeToStore = (onChange: () => void) => appStore.subscribe(onChange);
 const readIsLight = () => appStore.getState().statusBarResponse.isLight;
@@ -32,9 +31,12 @@ export function AppRoot() {
 /**
  * One run of the app: the start screen until the start-up messages decide the forced-update gate,
  * then either the update page alone or the app with its store, status bar, navigation and dialogs.
+ * The app goes on once both the decision and the app's code are there (in the browser the code
+ * is a file of its own, fetched while the start-up messages are awaited).
  */
 function AppStart() {
   const [gate, setGate] = useState<Gate>({ gate: 'undecided' });
+  const [Frame, setFrame] = useState<AppFrameComponent | null>(appFrameIfLoaded);
   const permissionAsked = useRef(false);
   const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);
 
@@ -49,31 +51,37 @@ function AppStart() {
     restoreLoginFlag().catch(() => undefined);
   });
 
-  // Once the start screen is up: the start-up messages and the marketing SDK.
+  // Once the start screen is up: the start-up messages, the marketing SDK and the app's code.
+  // The app goes on once the decision and the code are both there, in one redraw.
   useEffect(() => {
     let mounted = true;
-    resolveGate(() => dataManager.getMessages(), { os: Platform.OS, appVersion: buildSettings.appVersion }).then(
-      (decision) => {
-        if (mounted) setGate(decision);
-      },
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const decided = resolveGate(() => dataManager.getMessages(), {
+      os: Platform.OS,
+      appVersion: buildSettings.appVersion,
+    });
     startMarketingSdk();
+    const loaded = new Promise<AppFrameComponent>((resolve) => {
+      const attempt = () =>
+        loadAppFrame().then(resolve, () => {
+          if (mounted) retry = setTimeout(attempt, FRAME_RETRY_MS);
+        });
+      attempt();
+    });
+    decided.then(async (decision) => {
+      // The update page needs none of the app's code.
+      const component = decision.gate === 'update' ? null : await loaded;
+      if (!mounted) return;
+      if (component) setFrame(() => component);
+      setGate(decision);
+    });
     return () => {
       mounted = false;
+      clearTimeout(retry);
     };
   }, []);
 
-  if (gate.gate === 'undecided') return <StartScreen />;
   if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
-  return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          <StatusBar style={isLight ? 'light' : 'dark'} />
-          <AppNavigator />
-          <BaseModals />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  if (gate.gate === 'undecided' || !Frame) return <StartScreen />;
+  return <Frame isLight={isLight} />;
 }

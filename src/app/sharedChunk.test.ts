@@ -1,20 +1,24 @@
-import { loadSharedChunkFirst, SHARED_CHUNK_META } from './sharedChunk';
+import { fetchStartChunks, loadSharedChunkFirst, SHARED_CHUNK_META, START_CHUNK_META } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
+const START = '/_expo/static/js/web/AppFrame-abc.js';
 
-function pageNaming(url: string | null) {
+function pageNaming(url: string | null, start?: string) {
   return {
     querySelector: (selector: string) =>
       url !== null && selector === `meta[name="${SHARED_CHUNK_META}"]` ? { getAttribute: () => url } : null,
+    querySelectorAll: (selector: string) =>
+      start !== undefined && selector === `meta[name="${START_CHUNK_META}"]` ? [{ getAttribute: () => start }] : [],
   };
 }
 
-function scopeWithLoader(failFirstShared = false) {
+/** A bundle loader that notes what it loaded; the first load of `failingOnce` fails. */
+function scopeWithLoader(failingOnce: string | null = null) {
   const loaded: string[] = [];
-  let failures = failFirstShared ? 1 : 0;
+  let failures = failingOnce ? 1 : 0;
   const scope: Record<string, unknown> = {
     __loadBundleAsync: async (path: string) => {
-      if (path === SHARED && failures > 0) {
+      if (path === failingOnce && failures > 0) {
         failures -= 1;
         throw new Error('offline');
       }
@@ -37,7 +41,7 @@ describe('loadSharedChunkFirst', () => {
   });
 
   it('tries the shared file again with the next screen after a failed load', async () => {
-    const { scope, loaded, load } = scopeWithLoader(true);
+    const { scope, loaded, load } = scopeWithLoader(SHARED);
     loadSharedChunkFirst(scope, pageNaming(SHARED));
     await expect(load('/a.js')).rejects.toThrow('offline');
     expect(loaded).toEqual([]);
@@ -53,5 +57,26 @@ describe('loadSharedChunkFirst', () => {
     expect(scope.__loadBundleAsync).toBe(original);
     await load('/a.js');
     expect(loaded).toEqual(['/a.js']);
+  });
+});
+
+describe('the start file', () => {
+  it('is fetched once, without the shared file, however often it is asked for', async () => {
+    const { scope, loaded, load } = scopeWithLoader();
+    const page = pageNaming(SHARED, START);
+    loadSharedChunkFirst(scope, page);
+    fetchStartChunks(scope, page);
+    await Promise.all([load(START), load(START)]);
+    expect(loaded).toEqual([START]);
+    await load('/a.js');
+    expect(loaded).toEqual([START, SHARED, '/a.js']);
+  });
+
+  it('is fetched again by the next call after a failed fetch', async () => {
+    const { scope, loaded, load } = scopeWithLoader(START);
+    loadSharedChunkFirst(scope, pageNaming(null, START));
+    await expect(load(START)).rejects.toThrow('offline');
+    await load(START);
+    expect(loaded).toEqual([START]);
   });
 });

@@ -23,6 +23,16 @@ const STORE_TEXT =
 const STORE_RATE = 'Puan Ver';
 const STORE_DECLINE = 'Hayır, teşekkürler';
 
+/**
+ * True from the first time `open` is true. A dialog is drawn from its first opening on (and stays
+ * drawn, so that its closing still animates): start-up draws no dialog that nobody opened.
+ */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
 /** The dimmed window-sized backdrop of a centred dialog; a tap on it calls `onPress`. */
 function DialogBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -36,6 +46,7 @@ function DialogBackdrop({ onPress, testID }: { onPress: () => void; testID: stri
 export function ErrorModal() {
   const { modalStatu, title, text } = useAppSelector((state) => state.errorResponse);
   const toggle = hideError;
+  if (!useOpenedOnce(modalStatu)) return null;
   return (
     <Modal transparent animationType="fade" visible={modalStatu} onRequestClose={toggle} statusBarTranslucent>
       <View style={sharedStyles.modalContainer} testID="error-modal">
@@ -67,6 +78,7 @@ export function ErrorModal() {
 export function LoadingModal() {
   const { loadingStatu, passThrough } = useAppSelector((state) => state.loadingResponse);
   const toggle = loadingOff;
+  const opened = useOpenedOnce(loadingStatu);
   const box = (
     <View style={styles.loadingBox}>
       <ActivityIndicator size="large" color="#fff" />
@@ -79,6 +91,7 @@ export function LoadingModal() {
       </View>
     );
   }
+  if (!opened) return null;
   return (
     <Modal transparent animationType="none" visible={loadingStatu} onRequestClose={toggle} statusBarTranslucent>
       <View style={styles.loadingLayer} testID="loading-modal">
@@ -100,6 +113,7 @@ export function StoreModal() {
     void openStorePage(storePageAddress(Platform.OS));
     toggle();
   };
+  if (!useOpenedOnce(storeModalStatu)) return null;
   return (
     <Modal transparent animationType="fade" visible={storeModalStatu} onRequestClose={toggle} statusBarTranslucent>
       <View style={sharedStyles.modalContainer} testID="store-modal">

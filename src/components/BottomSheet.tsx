@@ -43,9 +43,17 @@ const useNativeDriver = !isWeb;
 /**
  * The one bottom sheet of the app: a modal panel that slides up over the dark backdrop, with
  * the shared sheet body and grip bar. Controlled: the host owns `visible`. The global dialogs
- * are mounted again inside the sheet so that notices show above it.
+ * are mounted again inside the sheet so that notices show above it. A sheet that has never been
+ * shown draws nothing (a screen's sheets cost nothing until one opens); once shown it stays
+ * drawn and manages its own slide-out.
  */
-export function BottomSheet({
+export function BottomSheet(props: BottomSheetProps) {
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
+  return shown ? <SheetPanel {...props} /> : null;
+}
+
+function SheetPanel({
   visible,
   onClose,
   children,

@@ -1,4 +1,3 @@
-import en from './en';
 import tr from './tr';
 
 export type AppLocale = 'tr-TR' | 'en-US';
@@ -20,9 +19,17 @@ const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
 let currentLocale: string = DEFAULT_LOCALE;
 const listeners = new Set<() => void>();
 
+// Built the first time an English text is read: a start in Turkish never builds the English table.
+let english: TextTable | undefined;
+function englishTable(): TextTable {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  english ??= (require('./en') as typeof import('./en')).default;
+  return english;
+}
+
 /** "en", "en-US" or any other English tag select the English table; every other tag the Turkish one. */
 function tableOf(locale: string): TextTable {
-  return locale === 'en' || locale.startsWith('en-') ? en : tr;
+  return locale === 'en' || locale.startsWith('en-') ? englishTable() : tr;
 }
 
 /** The text of `key` in the first table that has it. */

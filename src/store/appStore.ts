@@ -1,15 +1,11 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { legacy_createStore } from 'redux';
 
 import { rootReducer } from './reducers';
 
 /** A fresh store with the initial values: the app's one store and every test's own. */
 export function makeAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // The store holds plain records and is changed only by plain action records.
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+  // The store holds plain records and is changed only by plain action records: no middleware.
+  return legacy_createStore(rootReducer);
 }
 
 export type AppState = ReturnType<typeof rootReducer>;

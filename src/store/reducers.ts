@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import * as types from './actionTypes';
 import type { PushMessage } from '../services/serviceTypes';
