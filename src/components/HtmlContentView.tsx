@@ -13,8 +13,18 @@ export type { HtmlContentViewProps };
  * Only the page's own script runs, the view never leaves its page, and link taps go to the
  * system opener.
  */
-export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = false, testID = 'html-content' }: HtmlContentViewProps) {
+export function HtmlContentView({
+  html,
+  width = statics.W - 34,
+  scrollEnabled = false,
+  onHeight,
+  testID = 'html-content',
+}: HtmlContentViewProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const latestOnHeight = useRef(onHeight);
+  useLayoutEffect(() => {
+    latestOnHeight.current = onHeight;
+  });
   const [nonce] = useState(makeNonce);
   const page = useMemo(() => buildHtmlPage(html, nonce), [html, nonce]);
 
@@ -34,8 +44,12 @@ export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const data = event.nativeEvent.data;
     const reported = parseHeightMessage(data);
-    if (reported !== null) setHeight(reported);
-    else openTappedLink(data);
+    if (reported === null) {
+      openTappedLink(data);
+      return;
+    }
+    setHeight(reported);
+    latestOnHeight.current?.(reported);
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buildHtmlPage, makeNonce, parseHeightMessage } from './htmlPage';
@@ -11,8 +11,18 @@ export type { HtmlContentViewProps };
  * The browser build's HTML view: the page in a sandboxed frame (scripts only, opaque origin, no
  * forms, pop-ups or top-level navigation). Messages count only when they come from this frame.
  */
-export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = false, testID = 'html-content' }: HtmlContentViewProps) {
+export function HtmlContentView({
+  html,
+  width = statics.W - 34,
+  scrollEnabled = false,
+  onHeight,
+  testID = 'html-content',
+}: HtmlContentViewProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const latestOnHeight = useRef(onHeight);
+  useLayoutEffect(() => {
+    latestOnHeight.current = onHeight;
+  });
   const [nonce] = useState(makeNonce);
   // A frame that loads a second time has navigated away from its page; it is drawn anew.
   const [generation, setGeneration] = useState(0);
@@ -29,8 +39,12 @@ export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = 
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const reported = parseHeightMessage(event.data);
-      if (reported !== null) setHeight(reported);
-      else openTappedLink(event.data);
+      if (reported === null) {
+        openTappedLink(event.data);
+        return;
+      }
+      setHeight(reported);
+      latestOnHeight.current?.(reported);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -10,6 +10,8 @@ export type HtmlContentViewProps = {
   width?: number;
   /** the view's own scrolling; off by default (the host scrolls the whole text) */
   scrollEnabled?: boolean;
+  /** called with every height the page reports, also one equal to the starting height */
+  onHeight?: (height: number) => void;
   testID?: string;
 };
 
