@@ -3,7 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { buildHtmlPage, makeNonce, PAGE_ADDRESS, parseHeightMessage, shouldAllowNavigation } from './htmlPage';
-import { INITIAL_HEIGHT, openTappedLink, type HtmlContentViewProps } from './htmlViewShared';
+import { openTappedLink, useReportedHeight, type HtmlContentViewProps } from './htmlViewShared';
 import { statics } from './statics';
 
 export type { HtmlContentViewProps };
@@ -20,11 +20,7 @@ export function HtmlContentView({
   onHeight,
   testID = 'html-content',
 }: HtmlContentViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const latestOnHeight = useRef(onHeight);
-  useLayoutEffect(() => {
-    latestOnHeight.current = onHeight;
-  });
+  const [height, takeReport] = useReportedHeight(onHeight);
   const [nonce] = useState(makeNonce);
   const page = useMemo(() => buildHtmlPage(html, nonce), [html, nonce]);
 
@@ -48,9 +44,8 @@ export function HtmlContentView({
       openTappedLink(data);
       return;
     }
-    setHeight(reported);
-    latestOnHeight.current?.(reported);
-  }, []);
+    takeReport(reported);
+  }, [takeReport]);
 
   return (
     <WebView

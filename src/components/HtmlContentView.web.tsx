@@ -1,8 +1,8 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buildHtmlPage, makeNonce, parseHeightMessage } from './htmlPage';
-import { INITIAL_HEIGHT, openTappedLink, type HtmlContentViewProps } from './htmlViewShared';
+import { openTappedLink, useReportedHeight, type HtmlContentViewProps } from './htmlViewShared';
 import { statics } from './statics';
 
 export type { HtmlContentViewProps };
@@ -18,11 +18,7 @@ export function HtmlContentView({
   onHeight,
   testID = 'html-content',
 }: HtmlContentViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
-  const latestOnHeight = useRef(onHeight);
-  useLayoutEffect(() => {
-    latestOnHeight.current = onHeight;
-  });
+  const [height, takeReport] = useReportedHeight(onHeight);
   const [nonce] = useState(makeNonce);
   // A frame that loads a second time has navigated away from its page; it is drawn anew.
   const [generation, setGeneration] = useState(0);
@@ -43,12 +39,11 @@ export function HtmlContentView({
         openTappedLink(event.data);
         return;
       }
-      setHeight(reported);
-      latestOnHeight.current?.(reported);
+      takeReport(reported);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [takeReport]);
 
   const onLoad = () => {
     loads.current += 1;

@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { linkToOpen, parseLinkMessage } from './htmlPage';
@@ -17,6 +18,23 @@ export type HtmlContentViewProps = {
 
 /** The view's height until the page reports its own. */
 export const INITIAL_HEIGHT = 100;
+
+/**
+ * The view's height, and what takes a height the page reported: the view takes it, and the
+ * host's `onHeight` hears of every report.
+ */
+export function useReportedHeight(onHeight: ((height: number) => void) | undefined): [number, (reported: number) => void] {
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const latestOnHeight = useRef(onHeight);
+  useLayoutEffect(() => {
+    latestOnHeight.current = onHeight;
+  });
+  const takeReport = useCallback((reported: number) => {
+    setHeight(reported);
+    latestOnHeight.current?.(reported);
+  }, []);
+  return [height, takeReport];
+}
 
 /** Hands a tapped link to the system opener when its address is one the app opens. */
 export function openTappedLink(data: unknown): void {
