@@ -175,6 +175,13 @@ describe('CargoDetailPage', () => {
       expect(JSON.parse((await AsyncStorage.getItem('trackingCargos')) ?? '[]')).toEqual([]);
       expect(pinButton()?.props.accessibilityState).toEqual({ selected: false });
       expect(screen.getByTestId('toast-message')).toHaveStyle({ opacity: 0 });
+      // nor later: within a toast's whole fade-in, hold and fade-out nothing shows
+      for (const step of [700, 1300]) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(step);
+        });
+        expect(screen.getByTestId('toast-message')).toHaveStyle({ opacity: 0 });
+      }
     } finally {
       jest.useRealTimers();
     }
