@@ -180,6 +180,7 @@ describe('contact us', () => {
     await page.getByRole('button', { name: 'Gönder' }).click();
     await dismissNotice(page, 'Mesajınız şu anda alınamıyor.');
     assert.equal(await valueOf(page, 'Adınız'), 'Ayşe');
+    assert.equal(await valueOf(page, 'Telefon Numaranız'), '05551112233');
     assert.equal(await valueOf(page, 'E-Posta Adresiniz'), 'ayse.demir@example.com');
     await page.getByText('small.pdf').waitFor();
     assert.equal(await page.getByTestId('contact-sent').count(), 0);
