@@ -99,6 +99,29 @@ describe('adding addresses', () => {
     assert.equal(dataOf((await received(app, INSERT))[0]).IsPriority, '1');
   });
 
+  it('with a device position, looks the place up at once and again when the move there ends', async () => {
+    const here = { latitude: 40.9903, longitude: 29.0277 };
+    await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+    await app.context.setGeolocation(here);
+    try {
+      const page = await signedInProfile(app);
+      await visibleId(page, 'new-address-card').click();
+      await visibleId(page, 'map-place').waitFor();
+      // The second lookup follows the end of the animated move; wait for it, up to a deadline.
+      let lookups = await received(app, GEOCODE);
+      for (const deadline = Date.now() + 15_000; lookups.length < 2 && Date.now() < deadline; ) {
+        await page.waitForTimeout(100);
+        lookups = await received(app, GEOCODE);
+      }
+      assert.equal(lookups.length, 2);
+      for (const lookup of lookups) {
+        assert.ok(Math.abs(Number(lookup.XCoor) - here.longitude) < 1e-6 && Math.abs(Number(lookup.YCoor) - here.latitude) < 1e-6);
+      }
+    } finally {
+      await app.context.clearPermissions();
+    }
+  });
+
   it('adds a typed address with the province and district pickers; a double tap saves it once', async () => {
     const page = await signedInProfile(app);
     await visibleId(page, 'new-address-card').click();

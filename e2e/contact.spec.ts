@@ -50,7 +50,8 @@ async function attach(page: Page, name: string, bytes: Buffer) {
 async function fillPersonal(page: Page) {
   await typeInto(page, field(page, 'Adınız'), 'Ayşe');
   await typeInto(page, field(page, 'Soyadınız'), 'Demir');
-  await typeInto(page, field(page, 'Telefon Numaranız'), '05551112233');
+  // The phone field takes eleven digits; the twelfth is refused.
+  await typeInto(page, field(page, 'Telefon Numaranız'), '055511122334');
   await typeInto(page, field(page, 'E-Posta Adresiniz'), 'ayse.demir@example.com');
 }
 
@@ -81,6 +82,9 @@ describe('contact us', () => {
       await office.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(await page.getByRole('button', { name: 'linkedin' }).count(), 1);
+    // The map picture: the window width less 54, and 50/107 of that high (at 390 wide).
+    const map = (await page.getByTestId('head-office-map').boundingBox())!;
+    assert.ok(Math.abs(map.width - 336) < 1 && Math.abs(map.height - (336 * 50) / 107) < 1, `${map.width} x ${map.height}`);
   });
 
   it('a guest sends a message with an attachment; the new-message button brings back an empty form', async () => {
@@ -101,6 +105,18 @@ describe('contact us', () => {
     await typeInto(page, provinces.getByTestId('province-sheet-search'), 'istanbul');
     await provinces.getByRole('button', { name: 'İstanbul', exact: true }).click();
     await provinces.waitFor({ state: 'detached' });
+    // A branch chosen by province is dropped once the district list arrives, even when the
+    // district sheet is closed without a choice: the message goes without a branch.
+    await field(page, 'Şube Adı').click();
+    const branches = page.getByTestId('branch-sheet');
+    const branch = (await branches.getByTestId(/^picker-row-/).first().innerText()).trim();
+    await branches.getByTestId(/^picker-row-/).first().click();
+    await branches.waitFor({ state: 'detached' });
+    assert.match(await field(page, 'Şube Adı').innerText(), new RegExp(branch));
+    await field(page, 'Şube İlçesi').click();
+    await page.getByTestId('district-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('district-sheet').waitFor({ state: 'detached' });
+    assert.doesNotMatch(await field(page, 'Şube Adı').innerText(), new RegExp(branch));
     await typeInto(page, field(page, 'Takip Numaranız'), '100200300401');
     const pdf = Buffer.from('%PDF-1.4 kelvo test\n');
     await attach(page, 'fatura.pdf', pdf);
@@ -184,6 +200,7 @@ describe('contact us', () => {
     await page.getByRole('button', { name: 'Gönder' }).click();
     await dismissNotice(page, 'Mesajınız şu anda alınamıyor.');
     assert.equal(await valueOf(page, 'Adınız'), 'Ayşe');
+    assert.equal(await valueOf(page, 'Telefon Numaranız'), '05551112233');
     assert.equal(await valueOf(page, 'E-Posta Adresiniz'), 'ayse.demir@example.com');
     await page.getByText('small.pdf').waitFor();
     assert.equal(await page.getByTestId('contact-sent').count(), 0);

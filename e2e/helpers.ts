@@ -318,3 +318,30 @@ export async function sendsWhileHeld(app: RunningApp, command: string, taps: () 
 
 /** Five quick taps, as an impatient person gives a link that seems to do nothing. */
 export const fiveQuickTaps = (target: Locator) => target.click({ clickCount: 5 });
+
+/**
+ * The points of an element's text (its corners, a little inside, and its middle) where the page
+ * draws something else on top. Playwright's visibility ignores overlap; this asks the page what it
+ * draws at each point, so an empty list means a person sees the whole text.
+ */
+export async function coveredTextPoints(locator: Locator): Promise<string[]> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    const inset = 2;
+    const points: [number, number][] = [
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+      [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+    ];
+    return points
+      .filter(([x, y]) => {
+        const drawn = document.elementFromPoint(x, y);
+        return drawn === null || !el.contains(drawn);
+      })
+      .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
+  });
+}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, received, startApp, type RunningApp } from './helpers';
+import { freshGuest, received, startApp, typeInto, type RunningApp } from './helpers';
 import {
   closeNotice,
   fillLoginForm,
@@ -25,6 +25,12 @@ async function freshProfileTab(app: RunningApp): Promise<Page> {
   await app.control.clearCommands();
   return page;
 }
+
+/** Waits until the login form shows the remembered identifier. */
+const restoredIdentifier = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="login-identifier"]')).some((el) => el.value !== ''),
+  );
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -52,9 +58,7 @@ describe('signing in from the profile tab', () => {
     await page.reload();
     await openProfileTab(page);
     const form = loginForm(page);
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="login-identifier"]')).some((el) => el.value !== ''),
-    );
+    await restoredIdentifier(page);
     assert.equal(await form.identifier.inputValue(), '53******67');
     await app.control.clearCommands();
     await form.pin.click();
@@ -62,6 +66,18 @@ describe('signing in from the profile tab', () => {
     await submitLogin(page);
     await page.getByTestId('profile-greeting').waitFor();
     assert.equal(((await received(app, LOGIN))[0].data as Record<string, unknown>).MPhone, TEST_USER.phone);
+  });
+
+  it('empties a remembered identity number at the first digit typed, which is dropped', async () => {
+    const page = await freshGuest(app, { loginInfo: JSON.stringify(TEST_USER.tcId) });
+    await openProfileTab(page);
+    const { identifier } = loginForm(page);
+    await restoredIdentifier(page);
+    assert.equal(await identifier.inputValue(), '31*******16');
+    await typeInto(page, identifier, '5');
+    assert.equal(await identifier.inputValue(), '');
+    await page.keyboard.type('053212345678');
+    assert.equal(await identifier.inputValue(), '05321234567');
   });
 
   it('signs in by identity number; with remember-me off it stores "null"', async () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { fiveQuickTaps, freshGuest, received, sendsWhileHeld, startApp, typeInto, visibleId, type RunningApp } from './helpers';
+import { coveredTextPoints, fiveQuickTaps, freshGuest, received, sendsWhileHeld, startApp, typeInto, visibleId, type RunningApp } from './helpers';
 import { closeNotice, openProfileTab, signIn, waitForLoginForm } from './login';
 
 const UPDATE = 'userOperations.updateUser';
@@ -52,6 +52,16 @@ describe('the profile tab', () => {
     const page = await signedInProfile(app);
     assert.equal(await visibleId(page, 'profile-initials').innerText(), 'EY');
     await shown(page, `${TEST_USER.name} ${TEST_USER.surname}`).waitFor();
+    // The greeting card lies over the red band, and nothing is drawn over its texts.
+    for (const text of ['Merhaba,', `${TEST_USER.name} ${TEST_USER.surname}`]) {
+      assert.deepEqual(await coveredTextPoints(shown(page, text)), [], `"${text}" is covered`);
+    }
+    const bandBesideCardTop = await visibleId(page, 'profile-greeting').evaluate((card) => {
+      const { left, top } = card.getBoundingClientRect();
+      const beside = document.elementFromPoint(left - 4, top + 4);
+      return beside ? getComputedStyle(beside).backgroundColor : null;
+    });
+    assert.equal(bandBesideCardTop, 'rgb(220, 8, 18)');
     await shown(page, 'ADRESLERİM').waitFor();
     await visibleId(page, 'new-address-card').waitFor();
     await visibleId(page, 'address-card-1').waitFor();

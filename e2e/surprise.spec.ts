@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOYALTY, TRACKING } from '../standin/data/fixtures';
-import { dismissNotice, freshGuest, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
+import { coveredTextPoints, dismissNotice, freshGuest, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const CHECK = 'userOperations.checkForLoyaltyProduct';
@@ -95,6 +95,10 @@ describe('the loyalty surprise', () => {
     await won.getByText('50 TL Kargo İndirimi').waitFor();
     await won.getByText('SURPRIZ-7H2K9').waitFor();
     await won.getByText('Bu kodu ödeme adımında kullanabilirsin.').waitFor();
+    // The confetti of the background lies behind the prize texts.
+    for (const text of ['50 TL Kargo İndirimi', 'Kazandın!', 'SURPRIZ-7H2K9']) {
+      assert.deepEqual(await coveredTextPoints(won.getByText(text).first()), [], `"${text}" is covered`);
+    }
     // A coupon that needs no shipment shows the logo in place of the countdown.
     assert.equal(await page.getByTestId('surprise-countdown').count(), 0);
     await page.getByTestId('gift-code').click();

@@ -154,10 +154,28 @@ describe('survey from a notification', () => {
     const { page } = app;
     await openNotification(page, 'Teslimatınızı değerlendirin');
     await page.getByText(Q.courier, { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('star-2').click();
+    await waitShown(page, Q.better, true);
+    await typeInto(page, page.getByLabel(Q.better), 'Kurye geç geldi');
+    // A tap on the first question's text ends the typing before the send.
+    await page.getByText(Q.courier, { exact: true }).click();
     await app.control.failNext({ command: 'survey.setSurvey', statusDetailMessage: 'Anket şu an alınamıyor.' });
     await page.getByTestId('survey-send').filter({ visible: true }).click();
     assert.match(await closeNotice(page), /Anket şu an alınamıyor/);
-    assert.ok(await page.getByTestId('survey-send').filter({ visible: true }).isVisible());
+
+    // The rating and the typed answer are still there, and a second send carries them.
+    assert.equal(await page.getByLabel(Q.better).inputValue(), 'Kurye geç geldi');
+    await app.control.clearCommands();
+    await page.getByTestId('survey-send').filter({ visible: true }).click();
+    const sent = await app.control.waitForCommand('survey.setSurvey');
+    const questions = (sent.data as Record<string, unknown>).SURVEYQUESTIONS as Record<string, unknown>[];
+    assert.deepEqual(
+      questions.filter((q) => [1, 4].includes(q.questionId as number)).map((q) => [q.questionId, q.questionAnswer]),
+      [
+        [1, 2],
+        [4, 'Kurye geç geldi'],
+      ],
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -70,3 +70,16 @@ const placeholderStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   name: { color: colors.darkishBlue, fontSize: 16 },
 });
+/**
+ * Types `text` key by key into a text field as its real control would take it: a key that would
+ * pass the field's `maxLength` at that moment is refused before any change is reported. `field`
+ * finds the field again after each key, as the screen may draw it anew.
+ */
+export function typeKeys(field: () => ReactTestInstance, text: string): void {
+  for (const key of text) {
+    const { value, maxLength } = field().props as { value?: string; maxLength?: number };
+    const next = `${value ?? ''}${key}`;
+    if (maxLength !== undefined && next.length > maxLength) continue;
+    fireEvent.changeText(field(), next);
+  }
+}

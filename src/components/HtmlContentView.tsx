@@ -3,7 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { buildHtmlPage, makeNonce, PAGE_ADDRESS, parseHeightMessage, shouldAllowNavigation } from './htmlPage';
-import { INITIAL_HEIGHT, openTappedLink, type HtmlContentViewProps } from './htmlViewShared';
+import { openTappedLink, useReportedHeight, type HtmlContentViewProps } from './htmlViewShared';
 import { statics } from './statics';
 
 export type { HtmlContentViewProps };
@@ -13,8 +13,14 @@ export type { HtmlContentViewProps };
  * Only the page's own script runs, the view never leaves its page, and link taps go to the
  * system opener.
  */
-export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = false, testID = 'html-content' }: HtmlContentViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+export function HtmlContentView({
+  html,
+  width = statics.W - 34,
+  scrollEnabled = false,
+  onHeight,
+  testID = 'html-content',
+}: HtmlContentViewProps) {
+  const [height, takeReport] = useReportedHeight(onHeight);
   const [nonce] = useState(makeNonce);
   const page = useMemo(() => buildHtmlPage(html, nonce), [html, nonce]);
 
@@ -34,9 +40,12 @@ export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const data = event.nativeEvent.data;
     const reported = parseHeightMessage(data);
-    if (reported !== null) setHeight(reported);
-    else openTappedLink(data);
-  }, []);
+    if (reported === null) {
+      openTappedLink(data);
+      return;
+    }
+    takeReport(reported);
+  }, [takeReport]);
 
   return (
     <WebView

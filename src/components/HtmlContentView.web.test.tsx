@@ -29,8 +29,8 @@ function post(source: unknown, data: unknown) {
   act(() => listeners.forEach((listener) => listener({ source, data })));
 }
 
-function renderView(html: string) {
-  return render(<HtmlContentView html={html} />, {
+function renderView(html: string, onHeight?: (height: number) => void) {
+  return render(<HtmlContentView html={html} onHeight={onHeight} />, {
     createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
   });
 }
@@ -46,7 +46,8 @@ describe('HtmlContentView in the browser', () => {
   });
 
   it('takes heights only from its own frame and only as numbers', () => {
-    renderView('<p>x</p>');
+    const onHeight = jest.fn();
+    renderView('<p>x</p>', onHeight);
     expect(frame().props.style.height).toBe(100);
     post(otherWindow, '999');
     expect(frame().props.style.height).toBe(100);
@@ -54,6 +55,9 @@ describe('HtmlContentView in the browser', () => {
     expect(frame().props.style.height).toBe(100);
     post(frameWindow, '640');
     expect(frame().props.style.height).toBe(640);
+    // Every report is handed on, also one of the starting height.
+    post(frameWindow, '100');
+    expect(onHeight.mock.calls).toEqual([[640], [100]]);
   });
 
   it('opens https links from its frame and refuses javascript: links and other frames', () => {

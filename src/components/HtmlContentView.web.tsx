@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buildHtmlPage, makeNonce, parseHeightMessage } from './htmlPage';
-import { INITIAL_HEIGHT, openTappedLink, type HtmlContentViewProps } from './htmlViewShared';
+import { openTappedLink, useReportedHeight, type HtmlContentViewProps } from './htmlViewShared';
 import { statics } from './statics';
 
 export type { HtmlContentViewProps };
@@ -11,8 +11,14 @@ export type { HtmlContentViewProps };
  * The browser build's HTML view: the page in a sandboxed frame (scripts only, opaque origin, no
  * forms, pop-ups or top-level navigation). Messages count only when they come from this frame.
  */
-export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = false, testID = 'html-content' }: HtmlContentViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+export function HtmlContentView({
+  html,
+  width = statics.W - 34,
+  scrollEnabled = false,
+  onHeight,
+  testID = 'html-content',
+}: HtmlContentViewProps) {
+  const [height, takeReport] = useReportedHeight(onHeight);
   const [nonce] = useState(makeNonce);
   // A frame that loads a second time has navigated away from its page; it is drawn anew.
   const [generation, setGeneration] = useState(0);
@@ -29,12 +35,15 @@ export function HtmlContentView({ html, width = statics.W - 34, scrollEnabled = 
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const reported = parseHeightMessage(event.data);
-      if (reported !== null) setHeight(reported);
-      else openTappedLink(event.data);
+      if (reported === null) {
+        openTappedLink(event.data);
+        return;
+      }
+      takeReport(reported);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [takeReport]);
 
   const onLoad = () => {
     loads.current += 1;

@@ -43,6 +43,23 @@ describe('runLanguageChoice', () => {
     expect(await storeManager.getLanguage()).toBe('en-US');
   });
 
+  it.each([
+    ['"tr-TR"', 'tr', 'tr-TR'],
+    ['"en-US"', 'en', 'en-US'],
+    ['"de-DE"', 'en', 'de-DE'],
+    ['"null"', 'tr', 'tr-TR'],
+    ['null', 'tr', 'tr-TR'],
+    ['42', 'tr', 'tr-TR'],
+    ['{"lang":"en-US"}', 'tr', 'tr-TR'],
+  ])('on a Turkish device, stored %s shows %s and leaves %s stored', async (raw, lang, after) => {
+    await AsyncStorage.setItem('language', raw);
+    device('tr-TR');
+    await runLanguageChoice();
+    expect(statics.lang).toBe(lang);
+    // Queued behind any write the choice started.
+    expect(await storeManager.getLanguage()).toBe(after);
+  });
+
   it('keeps a stored choice without writing', async () => {
     await storeManager.setLanguage('tr-TR');
     device('en-US');

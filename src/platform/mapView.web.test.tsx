@@ -15,7 +15,9 @@ function leftTop(testID: string) {
   return { left: style.left as number, top: style.top as number };
 }
 
-function renderMap(onRegionChangeComplete = jest.fn()) {
+const layOut = () => fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+
+function renderMap(onRegionChangeComplete = jest.fn(), { laidOut = true } = {}) {
   const ref = createRef<MapSurfaceHandle>();
   render(
     <MapSurface
@@ -29,7 +31,7 @@ function renderMap(onRegionChangeComplete = jest.fn()) {
       onRegionChangeComplete={onRegionChangeComplete}
     />,
   );
-  fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  if (laidOut) layOut();
   return { ref, onRegionChangeComplete };
 }
 
@@ -74,6 +76,19 @@ describe('browser map surface', () => {
     const b = leftTop('pin-b');
     expect(b.left).toBeCloseTo(200, 6);
     expect(b.top).toBeCloseTo(400, 6);
+  });
+
+  it('a move asked for before the surface has its size is reported once the size is known', () => {
+    const { ref, onRegionChangeComplete } = renderMap(jest.fn(), { laidOut: false });
+    act(() => ref.current?.animateToRegion({ latitude: 41.01, longitude: 29.02, latitudeDelta: 0.1, longitudeDelta: 0.1 }, 300));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    layOut();
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete.mock.calls[0][0]).toMatchObject({ latitude: 41.01, longitude: 29.02 });
+    expect(leftTop('pin-b')).toEqual({ left: 200, top: 400 });
+    layOut();
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
   });
 
   it('a drag moves the picture with the finger and reports the region once it ends', () => {

@@ -81,17 +81,26 @@ export function MapSurface({
   useEffect(() => {
     latest.current = { region, size, onRegionChangeComplete };
   });
+  // A move that ended before the surface had its size is reported once the size is known.
+  const owedReport = useRef(false);
+  useEffect(() => {
+    if (!size || !owedReport.current) return;
+    owedReport.current = false;
+    latest.current.onRegionChangeComplete?.(shownRegion(latest.current.region, degreesPerPixel(latest.current.region, size), size));
+  }, [size]);
 
   // A new region is drawn in place, so the shift that led to it ends in the same frame.
   useLayoutEffect(() => {
     shift.setValue({ x: 0, y: 0 });
   }, [region, shift]);
 
+  /** Ends a move: draws `next` and reports it, as soon as the surface's size is known. */
   const commit = (next: MapRegion) => {
     const shown = latest.current.size;
     setRegion(next);
     latest.current.region = next;
     if (shown) latest.current.onRegionChangeComplete?.(shownRegion(next, degreesPerPixel(next, shown), shown));
+    else owedReport.current = true;
   };
 
   // Gesture callbacks read the latest state through the ref only.

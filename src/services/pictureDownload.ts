@@ -8,31 +8,34 @@ export const MAX_SHARE_PICTURE_BYTES = 5 * 1024 * 1024;
 export type DownloadedPicture = { base64: string; contentType: string };
 
 /**
- * Gift pictures are downloaded only from the service itself: its own origin, or https on the
- * service's host name. Any other address a server record carries is not fetched.
+ * Gift pictures are downloaded from any https address (they may stand on an image host of their
+ * own) or from the service's own origin, which may be plain http. Addresses carrying a user name
+ * or password, and other schemes, are not fetched.
  */
-export function isServicePicture(address: unknown, serviceHost: string): boolean {
+export function isSharablePicture(address: unknown, serviceHost: string): boolean {
   if (typeof address !== 'string') return false;
   let picture: URL;
-  let service: URL;
   try {
     picture = new URL(address);
-    service = new URL(serviceHost);
   } catch {
     return false;
   }
   if (picture.username || picture.password) return false;
-  if (picture.origin === service.origin) return true;
-  return picture.protocol === 'https:' && picture.hostname === service.hostname;
+  if (picture.protocol === 'https:') return true;
+  try {
+    return picture.origin === new URL(serviceHost).origin;
+  } catch {
+    return false;
+  }
 }
 
 /**
- * Downloads a picture of the service as Base64 with the content type its reply declares.
- * Resolves null for an address outside the service, a failed or non-picture reply, or a
+ * Downloads a gift picture as Base64 with the content type its reply declares. Resolves null
+ * for an address that may not be fetched, a failed or non-picture reply, or a
  * picture larger than the limit.
  */
 export async function downloadPicture(address: unknown, serviceHost = buildSettings.serviceHost): Promise<DownloadedPicture | null> {
-  if (!isServicePicture(address, serviceHost)) return null;
+  if (!isSharablePicture(address, serviceHost)) return null;
   try {
     const reply = await fetch(address as string);
     if (!reply.ok) return null;

@@ -7,7 +7,6 @@ import { appStore } from '../store';
 import {
   backgroundMessageHandler,
   checkNotifications,
-  FOREGROUND_STORE_DELAY_MS,
   requestUserPermission,
   resetPushHandlersForTest,
 } from './push';
@@ -153,7 +152,7 @@ describe('foreground messages', () => {
       picture: 'https://img/x.png',
     });
     const stampBefore = login().notificationUpdate;
-    jest.advanceTimersByTime(FOREGROUND_STORE_DELAY_MS - 1);
+    jest.advanceTimersByTime(299);
     jest.useRealTimers();
     await flush();
     expect(await storeManager.getPush()).toEqual([]);
@@ -166,7 +165,7 @@ describe('foreground messages', () => {
     const stampBefore = login().notificationUpdate;
     jest.useFakeTimers({ now: 1_800_000_000_000 });
     foreground(carrierPush);
-    jest.advanceTimersByTime(FOREGROUND_STORE_DELAY_MS);
+    jest.advanceTimersByTime(300);
     jest.useRealTimers();
     await flush();
     await flush();

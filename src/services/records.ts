@@ -44,7 +44,7 @@ export type LoyaltyAttendTimeReply = ServiceReply & {
 
 /** The user's entry in the gift draw. */
 export type LotteryProductRecord = {
-  params?: { LOTTERY_CODE?: string; [member: string]: unknown };
+  params?: { LOTTERY_CODE?: string | number; [member: string]: unknown };
   [member: string]: unknown;
 };
 

@@ -99,7 +99,8 @@ describe('corrupt stored values', () => {
       [{ date: 'd' }, { body: 'ok', sentTime: '2024-01-01T00:00:00Z' }],
     ],
     ...[...unreadable, '{"a":1}'].map((raw): [string, string, unknown] => ['loginInfo', raw, null]),
-    ...[...absent, '"fr-FR"'].map((raw): [string, string, unknown] => ['language', raw, null]),
+    ...[...unreadable, '{"a":1}'].map((raw): [string, string, unknown] => ['language', raw, null]),
+    ['language', '"fr-FR"', 'fr-FR'],
     ...[...unreadable, '"text"', '[{"Name":"x"}]', 'null'].map(
       (raw): [string, string, unknown] => ['user', raw, null],
     ),

@@ -10,7 +10,6 @@ import {
   capHistory,
   parseStored,
   pinnedEntries,
-  readChoice,
   readInbox,
   readPinnedShipments,
   readText,
@@ -32,8 +31,6 @@ export type { PinnedShipment } from './storedShapes';
 const { trackingNumbers: TRACKING_NUMBERS, trackingCargos: TRACKING_CARGOS } = constant.StoreKeys;
 const { pushNotifications: PUSH_NOTIFICATIONS, pushToken: PUSH_TOKEN } = constant.PushKeys;
 const { loginInfo: LOGIN_INFO, language: LANGUAGE } = constant.SessionStorageKeys;
-
-const LANGUAGES = ['tr-TR', 'en-US'] as const;
 
 function onKey<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return runInKeyQueue(key, operation).catch(() => Promise.reject());
@@ -122,9 +119,9 @@ export const storeManager = {
     return onKey(LANGUAGE, () => writeJson(LANGUAGE, language));
   },
 
-  /** "tr-TR", "en-US", or null when neither is stored. */
+  /** The stored language text, whatever text it is; null when no text is stored. */
   getLanguage(): Promise<string | null> {
-    return onKey(LANGUAGE, async () => readChoice(await readJson(LANGUAGE), LANGUAGES));
+    return onKey(LANGUAGE, async () => readText(await readJson(LANGUAGE)));
   },
 
   /** Stored as the raw text, not JSON. */

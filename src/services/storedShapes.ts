@@ -106,8 +106,3 @@ export function readInbox(value: unknown): StoredNotificationRecord[] {
 export function readText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
-
-/** A stored choice of one of `allowed`: anything else reads as absent. */
-export function readChoice<T extends string>(value: unknown, allowed: readonly T[]): T | null {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as T) : null;
-}

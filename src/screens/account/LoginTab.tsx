@@ -30,7 +30,9 @@ export function LoginTab({ login, onForgotPin }: LoginTabProps) {
         value={login.storeSet ? maskInfo({ label: login.phone }) : login.phone}
         onChangeText={login.changeIdentifier}
         keyboardType="number-pad"
-        maxLength={IDENTIFIER_MAX}
+        // The mask fills the field's places: without the limit the first key reaches the
+        // change handler, which empties the field.
+        maxLength={login.storeSet ? undefined : IDENTIFIER_MAX}
         autoComplete="username"
         textContentType="username"
         underline

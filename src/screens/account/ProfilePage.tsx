@@ -144,6 +144,8 @@ function SignedInProfile({ navigation }: SignedInProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {/* The band's foot lies inside the scroll view, so the card over it is drawn whole. */}
+        <View style={styles.bandFoot} />
         <View style={[styles.greeting, sharedStyles.shadow45]} testID="profile-greeting">
           <View style={styles.greetingText}>
             <AppText style={styles.hello}>{translate('profile.t5')}</AppText>
@@ -243,12 +245,15 @@ function SheetRow({ text, onPress, arrow = false, danger = false }: { text: stri
   );
 }
 
+/** How far the greeting card reaches up into the red band. */
+const BAND_UNDER_CARD = 40;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBack },
   header: {
     backgroundColor: colors.cherry,
     paddingHorizontal: 17,
-    paddingBottom: 56,
+    paddingBottom: 56 - BAND_UNDER_CARD,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -264,8 +269,9 @@ const styles = StyleSheet.create({
   },
   initialsText: { color: colors.cherry, fontSize: 15 },
   content: { paddingBottom: 40 },
+  bandFoot: { height: BAND_UNDER_CARD, backgroundColor: colors.cherry },
   greeting: {
-    marginTop: -40,
+    marginTop: -BAND_UNDER_CARD,
     marginHorizontal: 17,
     borderRadius: 14,
     backgroundColor: '#fff',

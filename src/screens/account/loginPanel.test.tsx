@@ -5,7 +5,7 @@ import React from 'react';
 import { dataManager } from '../../services/dataManager';
 import { hideError } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight, typeKeys } from '../../test-utils';
 import { LoginPage } from './LoginPage';
 import { LoginPanel } from './LoginPanel';
 import type { LoginPanelProps } from './loginPanelTypes';
@@ -94,8 +94,10 @@ it('restores a remembered number masked; the first keystroke empties the field',
   await act(async () => undefined);
   expect(api.loginWithTCNo).toHaveBeenCalledWith({ tc: '31847205916', password: '246810' });
 
-  fireEvent.changeText(identifier(), '31*******165');
+  typeKeys(identifier, '5');
   expect(identifier().props.value).toBe('');
+  typeKeys(identifier, '532123456789');
+  expect(identifier().props.value).toBe('53212345678');
 });
 
 it('stores the identifier after a login that ends after the host removed the panel', async () => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { dataManager } from '../../services/dataManager';
 import { hideError } from '../../store/actions';
 import { appStore } from '../../store/appStore';
+import { BottomSheet } from '../../components/BottomSheet';
 import { renderWithProviders } from '../../test-utils';
 import { ActiveCourierRequestPage } from './ActiveCourierRequestPage';
 import { SuccessCourierPage, type SuccessCourierPageProps } from './SuccessCourierPage';
@@ -18,6 +19,8 @@ const api = dataManager as unknown as Record<string, jest.Mock>;
 const listReply = (list: unknown[]) => ({ status: 'success', response: { Responses: list } });
 const settle = () => act(async () => undefined);
 const notice = () => appStore.getState().errorResponse;
+/** Whether the card asks its detail sheet to stay open: a closing sheet stays mounted while it slides out. */
+const sheetOpen = () => screen.UNSAFE_getByType(BottomSheet).props.visible as boolean;
 
 const request = (RequestNumber: string, more: Record<string, string> = {}) => ({
   RequestNumber,
@@ -97,8 +100,8 @@ describe('courier request card', () => {
     fireEvent.press(within(sheet).getByTestId('courier-cancel-button'));
     await settle();
     expect(api.getCourierRequest).toHaveBeenCalledTimes(1);
+    expect(sheetOpen()).toBe(true);
     sheet = screen.getAllByTestId('courier-detail-sheet')[0];
-    expect(sheet).toBeTruthy();
 
     api.cancelCourier.mockClear();
     api.getCourierRequest.mockResolvedValue(listReply([request('KR-1', { IsCanceled: '1', LovCaseStatusName: 'İptal Edildi' })]));
@@ -108,6 +111,7 @@ describe('courier request card', () => {
     expect(api.cancelCourier).toHaveBeenCalledTimes(1);
     expect(api.cancelCourier).toHaveBeenCalledWith({ requestNumber: 'KR-1' });
     expect(api.getCourierRequest).toHaveBeenCalledTimes(2);
+    expect(sheetOpen()).toBe(false);
     expect(screen.getAllByText('İptal Edildi').length).toBeGreaterThan(0);
   });
 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { positionServices } from '../../platform/positionServices';
 import { dataManager } from '../../services/dataManager';
 import { loginFail, loginSuccess } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, typeKeys } from '../../test-utils';
 import { GiftPage, type GiftPageProps } from './GiftPage';
 
 jest.mock('../../services/dataManager', () => ({
@@ -104,5 +104,14 @@ describe('gift draw: joining', () => {
     await settle();
     expect(api.setAttendToLottery).toHaveBeenCalledWith(1, '');
     expect(screen.getByTestId('gift-view-sentenceEntry')).toBeTruthy();
+
+    // The sentence field takes 100 characters; the 101st is refused. A numeric code shows as text.
+    const sentence = 'Şampiyon '.repeat(12);
+    typeKeys(() => screen.getByTestId('gift-sentence'), sentence);
+    api.setAttendToLottery.mockResolvedValueOnce({ status: 'success', lotteryProduct: { params: { LOTTERY_CODE: 4242 } } });
+    fireEvent.press(screen.getByTestId('gift-send'));
+    await settle();
+    expect(api.setAttendToLottery).toHaveBeenLastCalledWith(1, sentence.slice(0, 100));
+    expect(within(screen.getByTestId('gift-view-joined')).getByText('4242')).toBeTruthy();
   });
 });

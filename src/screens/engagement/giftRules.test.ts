@@ -11,9 +11,37 @@ import {
 const entry = { params: { LOTTERY_CODE: 'KLV001001' } };
 
 describe('campaignStatePatch', () => {
+  const drawn = { status: 3, bannerImageVisible: true, isDrawCompleted: true };
+  // In the order the rules are tried: the end of the check window first, whatever else the reply says.
   it.each([
-    ['not joined', { lotteryProduct: null }, { status: 1, bannerImageVisible: true }],
+    ['over, never joined', { lotteryProduct: null, locationCheckTimeEnd: true }, { status: 4, bannerImageVisible: false }],
+    ['over, member absent', { locationCheckTimeEnd: 'x' }, { status: 4, bannerImageVisible: false }],
+    [
+      'over, after a won draw',
+      { lotteryProduct: entry, lotteryCompleted: true, lotteryProductWinned: true, locationCheckTimeEnd: true },
+      { status: 4, bannerImageVisible: false },
+    ],
+    ['over, joined but not drawn', { lotteryProduct: entry, locationChecked: true, locationCheckTimeEnd: 1 }, { status: 4, bannerImageVisible: false }],
+    ['not joined', { lotteryProduct: null, locationCheckTimeEnd: 0 }, { status: 1, bannerImageVisible: true }],
     ['not joined, member absent', {}, { status: 1, bannerImageVisible: true }],
+    ['not joined, draw done', { lotteryProduct: null, lotteryCompleted: true }, { status: 1, bannerImageVisible: true }],
+    [
+      'drawn and won',
+      { lotteryProduct: entry, lotteryCompleted: true, lotteryProductWinned: true, locationChecked: true },
+      { ...drawn, lotteryCode: 'KLV001001', isWinGift: true },
+    ],
+    [
+      'drawn and not won',
+      { lotteryProduct: entry, lotteryCompleted: 1, lotteryProductWinned: 0, locationCheckTimeEnd: false },
+      { ...drawn, lotteryCode: 'KLV001001', isWinGift: false },
+    ],
+    ['drawn without a code', { lotteryProduct: {}, lotteryCompleted: true }, { ...drawn, lotteryCode: null, isWinGift: false }],
+    [
+      'drawn with a numeric code',
+      { lotteryProduct: { params: { LOTTERY_CODE: 1001 } }, lotteryCompleted: true },
+      { ...drawn, lotteryCode: '1001', isWinGift: false },
+    ],
+    ['location checked', { lotteryProduct: entry, locationChecked: 'true', lotteryCompleted: 0 }, { status: 3, bannerImageVisible: true }],
     [
       'joined, window not open',
       { lotteryProduct: entry, locationCheckTimeStarted: false },
@@ -24,24 +52,6 @@ describe('campaignStatePatch', () => {
       { lotteryProduct: entry, locationCheckTimeStarted: 1 },
       { status: 2, bannerImageVisible: true, checkNavigationButtonVisible: true },
     ],
-    ['location checked', { lotteryProduct: entry, locationChecked: 'true', lotteryCompleted: 0 }, { status: 3, bannerImageVisible: true }],
-    [
-      'drawn and won',
-      { lotteryProduct: entry, lotteryCompleted: true, lotteryProductWinned: true, locationChecked: true },
-      { status: 3, bannerImageVisible: true, isDrawCompleted: true, lotteryCode: 'KLV001001', isWinGift: true },
-    ],
-    [
-      'drawn and not won, after the check window closed',
-      { lotteryProduct: entry, lotteryCompleted: 1, lotteryProductWinned: 0, locationCheckTimeEnd: true },
-      { status: 3, bannerImageVisible: true, isDrawCompleted: true, lotteryCode: 'KLV001001', isWinGift: false },
-    ],
-    [
-      'drawn without a code',
-      { lotteryProduct: {}, lotteryCompleted: true },
-      { status: 3, bannerImageVisible: true, isDrawCompleted: true, lotteryCode: null, isWinGift: false },
-    ],
-    ['over, never joined', { lotteryProduct: null, lotteryCompleted: true, locationCheckTimeEnd: true }, { status: 4, bannerImageVisible: false }],
-    ['over, joined but not drawn', { lotteryProduct: entry, locationChecked: true, locationCheckTimeEnd: 1 }, { status: 4, bannerImageVisible: false }],
   ])('%s', (_name, reply, expected) => {
     expect(campaignStatePatch(reply)).toEqual(expected);
   });

@@ -58,31 +58,29 @@ export function isFlag(value: unknown): boolean {
   return false;
 }
 
-function codeOf(product: LotteryProductRecord | null | undefined): string | null {
+/** The competition code of an entry; a numeric code shows as its digits. */
+export function lotteryCodeOf(product: LotteryProductRecord | null | undefined): string | null {
   const code = product?.params?.LOTTERY_CODE;
-  return typeof code === 'string' ? code : null;
+  if (typeof code === 'string') return code;
+  return typeof code === 'number' && Number.isFinite(code) ? String(code) : null;
 }
 
 const hasEntry = (product: unknown): product is LotteryProductRecord => isRecord(product);
 
-/**
- * What a reply of the campaign state changes; the first rule that matches decides. A finished
- * draw of a user who joined is tested before the end of the check window, so that such a user
- * still sees the result after the window has closed.
- */
+/** What a reply of the campaign state changes; the first rule that matches decides. */
 export function campaignStatePatch(reply: LotterySubscriptionReply): Partial<GiftState> {
   const product = reply.lotteryProduct;
-  if (hasEntry(product) && isFlag(reply.lotteryCompleted)) {
+  if (isFlag(reply.locationCheckTimeEnd)) return { status: 4, bannerImageVisible: false };
+  if (!hasEntry(product)) return { status: 1, bannerImageVisible: true };
+  if (isFlag(reply.lotteryCompleted)) {
     return {
       status: 3,
       bannerImageVisible: true,
       isDrawCompleted: true,
-      lotteryCode: codeOf(product),
+      lotteryCode: lotteryCodeOf(product),
       isWinGift: isFlag(reply.lotteryProductWinned),
     };
   }
-  if (isFlag(reply.locationCheckTimeEnd)) return { status: 4, bannerImageVisible: false };
-  if (!hasEntry(product)) return { status: 1, bannerImageVisible: true };
   if (isFlag(reply.locationChecked)) return { status: 3, bannerImageVisible: true };
   return { status: 2, bannerImageVisible: true, checkNavigationButtonVisible: isFlag(reply.locationCheckTimeStarted) };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { dataManager } from '../../services/dataManager';
-import { COUNTDOWN_TICK_MS, useCountdown } from './useCountdown';
+import { useCountdown } from './useCountdown';
 
 jest.mock('../../services/dataManager', () => ({ dataManager: { getLoyaltyAttendTime: jest.fn() } }));
 const attendTime = jest.mocked(dataManager.getLoyaltyAttendTime);
@@ -18,7 +18,7 @@ describe('useCountdown', () => {
     const { result, unmount } = renderHook(() => useCountdown(true));
     await act(async () => {});
     expect(result.current).toEqual({ days: 1, hours: 0, minutes: 1 });
-    act(() => jest.advanceTimersByTime(COUNTDOWN_TICK_MS * 2));
+    act(() => jest.advanceTimersByTime(120_000));
     expect(result.current).toEqual({ days: 0, hours: 23, minutes: 59 });
     expect(jest.getTimerCount()).toBe(1);
     unmount();
@@ -36,7 +36,7 @@ describe('useCountdown', () => {
     attendTime.mockRejectedValue(new Error('offline'));
     const { result } = renderHook(() => useCountdown(true));
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(COUNTDOWN_TICK_MS));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(result.current).toEqual({ days: 0, hours: 0, minutes: 0 });
   });
 });

@@ -8,7 +8,7 @@ import { buildSettings } from '../../services/buildSettings';
 import { openExternalAddress } from '../../services/openAddress';
 import { serviceHub } from '../../services/serviceHub';
 import { useAppSelector } from '../../store/hooks';
-import { campaignStatePatch, coordinateText, initialGiftState, isFlag, LOTTERY_ID, type GiftState } from './giftRules';
+import { campaignStatePatch, coordinateText, initialGiftState, isFlag, lotteryCodeOf, LOTTERY_ID, type GiftState } from './giftRules';
 
 const noWatch: StopWatch = () => {};
 
@@ -56,8 +56,7 @@ export function useGiftDraw() {
       serviceHub.dataManager
         .setAttendToLottery(LOTTERY_ID, state.giftText)
         .then((reply) => {
-          const code = reply?.lotteryProduct?.params?.LOTTERY_CODE;
-          patch({ lotteryCode: typeof code === 'string' ? code : null, sendGiftText: true });
+          patch({ lotteryCode: lotteryCodeOf(reply?.lotteryProduct), sendGiftText: true });
         })
         .catch(() => undefined),
     );

@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
 import { HtmlContentView } from '../../components/HtmlContentView';
-import { INITIAL_HEIGHT } from '../../components/htmlViewShared';
 
 export type CarriedHeightHtmlProps = {
   html: string;
@@ -14,26 +13,20 @@ export type CarriedHeightHtmlProps = {
 
 /**
  * A sheet's HTML text that keeps the height the last text reported until its own page reports:
- * the host holds the height across openings. A first layout at the view's starting height is not
- * a report; every other layout is a height the page reported.
+ * the host holds the height across openings. Every report counts, also one of the view's own
+ * starting height.
  */
 export function CarriedHeightHtml({ html, height, onHeight }: CarriedHeightHtmlProps) {
   const [reported, setReported] = useState(false);
-  const layouts = useRef(0);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    layouts.current += 1;
-    const { height: laidOut } = event.nativeEvent.layout;
-    if (layouts.current === 1 && laidOut === INITIAL_HEIGHT) return;
+  const takeReport = (pageHeight: number) => {
     setReported(true);
-    onHeight(laidOut);
+    onHeight(pageHeight);
   };
 
   return (
     <View style={reported ? null : { height }} testID="carried-html">
-      <View onLayout={onLayout}>
-        <HtmlContentView html={html} />
-      </View>
+      <HtmlContentView html={html} onHeight={takeReport} />
     </View>
   );
 }

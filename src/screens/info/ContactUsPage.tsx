@@ -32,6 +32,7 @@ const socialButtons = [
 export type ContactUsPageProps = NativeStackScreenProps<MoreStackParamList, 'ContactUs'>;
 
 const MAP_WIDTH = statics.W - 54;
+const MAP_HEIGHT = (MAP_WIDTH * 50) / 107;
 
 /** The head-office tab: map picture, address, phone and fax, and the call-centre box. */
 function HeadOfficeTab() {
@@ -39,7 +40,7 @@ function HeadOfficeTab() {
   const callCenter = contactText(contactsData, 'CALL_CENTER');
   return (
     <View style={styles.office} testID="head-office">
-      <View style={styles.map}>
+      <View style={styles.map} testID="head-office-map">
         <Image source={mapPicture} style={styles.mapPicture} />
         <Image source={mapPin} style={styles.mapPin} />
       </View>
@@ -177,9 +178,9 @@ const styles = StyleSheet.create({
   },
   androidShadow: { borderRadius: 7, elevation: 3, backgroundColor: '#fff' },
   office: { paddingHorizontal: 15, paddingVertical: 14 },
-  map: { width: MAP_WIDTH - 24, height: ((MAP_WIDTH - 24) * 50) / 107, alignSelf: 'center', marginBottom: 14 },
+  map: { width: MAP_WIDTH, height: MAP_HEIGHT, alignSelf: 'center', marginBottom: 14 },
   mapPicture: { width: '100%', height: '100%', borderRadius: 8 },
-  mapPin: { position: 'absolute', width: 32, height: 32, left: (MAP_WIDTH - 24) / 2 - 16, top: ((MAP_WIDTH - 24) * 25) / 107 - 32 },
+  mapPin: { position: 'absolute', width: 32, height: 32, left: MAP_WIDTH / 2 - 16, top: MAP_HEIGHT / 2 - 32 },
   label: { fontSize: 12, color: colors.brownGrey, marginTop: 8 },
   value: { fontSize: 14, color: colors.darkishBlue, marginTop: 2 },
   numbers: { flexDirection: 'row', justifyContent: 'space-between' },

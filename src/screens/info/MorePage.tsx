@@ -178,7 +178,7 @@ export function MorePage({ navigation }: MorePageProps) {
       <BottomSheet visible={detailModal} onClose={() => setDetailModal(false)} testID="service-sheet">
         <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent} showsVerticalScrollIndicator={false}>
           <View style={sharedStyles.shadow}>
-            <RemotePicture name={detail.icon} style={styles.sheetPicture} />
+            <RemotePicture name={detail.icon} style={styles.sheetPicture} testID="service-sheet-picture" />
           </View>
           <AppText weight="semiBold" style={styles.sheetTitle}>
             {detail.title}
@@ -259,6 +259,6 @@ const styles = StyleSheet.create({
   checkMark: { width: 15, height: 12 },
   sheetScroll: { alignSelf: 'stretch' },
   sheetContent: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
-  sheetPicture: { width: 90, height: 90 },
+  sheetPicture: { width: 138, height: 198 },
   sheetLine: { alignSelf: 'stretch', height: 1, backgroundColor: '#EDEDED', marginTop: 14, marginBottom: 6 },
 });

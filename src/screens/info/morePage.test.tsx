@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { statics } from '../../components/statics';
 import { restartApp } from '../../platform/appRestart';
@@ -60,6 +61,9 @@ describe('MorePage loading', () => {
 
     fireEvent.press(screen.getByLabelText('Dosya'));
     expect(screen.getByText('Dosya Başlık')).toBeTruthy();
+    const picture = screen.getByTestId('service-sheet-picture');
+    expect(picture.props.source).toEqual({ uri: expect.stringMatching(/b\.png$/) });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 138, height: 198 });
 
     fireEvent.press(screen.getByText('Kelvo Kargo Hakkında'));
     fireEvent.press(screen.getByText('Yasal Bilgiler'));

@@ -89,26 +89,19 @@ describe('goSocialNetwork', () => {
 });
 
 describe('CarriedHeightHtml', () => {
-  const layout = (node: ReturnType<typeof screen.getByTestId>, height: number) =>
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  const report = (data: string) => act(() => screen.getByTestId('html-content').props.onMessage({ nativeEvent: { data } }));
+  const carried = () => StyleSheet.flatten(screen.getByTestId('carried-html').props.style);
 
-  it('keeps the previous text\'s height until its own page reports', () => {
+  // 100 is the view's own starting height: a page that reports it still gives way.
+  it.each([100, 220])("keeps the previous text's height until its own page reports %p", (pageHeight) => {
     const onHeight = jest.fn();
     render(<CarriedHeightHtml html="<p>x</p>" height={340} onHeight={onHeight} />);
-    const outer = screen.getByTestId('carried-html');
-    const inner = outer.children[0] as unknown as ReturnType<typeof screen.getByTestId>;
-    expect(StyleSheet.flatten(outer.props.style)).toEqual({ height: 340 });
-    layout(inner, 100); // the view's own starting height
-    expect(onHeight).not.toHaveBeenCalled();
-    layout(inner, 220);
-    expect(onHeight).toHaveBeenCalledWith(220);
-    expect(StyleSheet.flatten(screen.getByTestId('carried-html').props.style)).toBeUndefined();
-  });
-
-  it('takes a first layout that is already the page\'s report', () => {
-    const onHeight = jest.fn();
-    render(<CarriedHeightHtml html="<p>x</p>" height={340} onHeight={onHeight} />);
-    layout(screen.getByTestId('carried-html').children[0] as unknown as ReturnType<typeof screen.getByTestId>, 180);
-    expect(onHeight).toHaveBeenCalledWith(180);
+    expect(carried()).toEqual({ height: 340 });
+    report('not a height');
+    expect(carried()).toEqual({ height: 340 });
+    report(String(pageHeight));
+    expect(onHeight).toHaveBeenCalledWith(pageHeight);
+    expect(carried()).toBeUndefined();
   });
 });
+

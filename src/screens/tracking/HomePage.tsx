@@ -34,7 +34,7 @@ const icons = {
   days: require('../../assets/images/icons/icon-kacgunde.png'),
 };
 
-export const STATUS_BAR_DELAY_MS = 100;
+const STATUS_BAR_DELAY_MS = 100;
 
 const metrics = menuMetrics(Platform.OS, statics.W, statics.H);
 
@@ -141,23 +141,22 @@ export function HomePage({ navigation }: HomePageProps) {
 
   // Focus and blur: the active-request count and the status-bar style.
   useEffect(() => {
-    let darkTimer: ReturnType<typeof setTimeout> | undefined;
+    // Every focus asks for dark content a moment later; a blur does not take that back, so
+    // leaving within the delay ends with the dark content. Only the unmount drops pending ones.
+    const darkTimers = new Set<ReturnType<typeof setTimeout>>();
     const offFocus = navigation.addListener('focus', () => {
       getRequestCountForMain(loginRef.current);
-      if (darkTimer) clearTimeout(darkTimer);
-      darkTimer = setTimeout(() => {
-        darkTimer = undefined;
+      const timer = setTimeout(() => {
+        darkTimers.delete(timer);
         dispatch({ type: STATUS_BAR, barValue: false });
       }, STATUS_BAR_DELAY_MS);
+      darkTimers.add(timer);
     });
     const offBlur = navigation.addListener('blur', () => {
-      // leaving within the delay must not leave the dark style behind
-      if (darkTimer) clearTimeout(darkTimer);
-      darkTimer = undefined;
       dispatch({ type: STATUS_BAR, barValue: true });
     });
     return () => {
-      if (darkTimer) clearTimeout(darkTimer);
+      darkTimers.forEach(clearTimeout);
       offFocus();
       offBlur();
     };

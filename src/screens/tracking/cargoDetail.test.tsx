@@ -124,6 +124,28 @@ describe('CargoDetailPage', () => {
     expect(screen.queryByText('Yeni Takip Numarası ')).toBeNull();
   });
 
+  it('a delivery reply with two records shows two pairs of lines, in reply order', async () => {
+    api.getShipmentDeliveredByShipmentDeliveredId.mockResolvedValue(
+      listReply([
+        { DeliveredDate: '14.05.2026 10:12', DeliveredTo: 'Elif Yıldırım' },
+        { DeliveredDate: '15.05.2026 09:40', DeliveredTo: 'Can Yıldırım' },
+      ]),
+    );
+    renderDetail(shipment);
+    const panel = await screen.findByTestId('delivery-panel');
+    const flat = (node: unknown): string =>
+      typeof node === 'string' ? node : Array.isArray(node) ? node.map(flat).join('') : flat((node as { props?: { children?: unknown } })?.props?.children ?? '');
+    const lines = within(panel)
+      .getAllByText(/^(Gönderiniz|Teslim Alan:)/)
+      .map((line) => flat(line.props.children));
+    expect(lines).toEqual([
+      'Gönderiniz  14.05.2026 10:12 tarihinde teslim edildi.',
+      'Teslim Alan: Elif Yıldırım',
+      'Gönderiniz  15.05.2026 09:40 tarihinde teslim edildi.',
+      'Teslim Alan: Can Yıldırım',
+    ]);
+  });
+
   it.each([
     ['missing', undefined],
     ['empty', ''],
@@ -175,6 +197,13 @@ describe('CargoDetailPage', () => {
       expect(JSON.parse((await AsyncStorage.getItem('trackingCargos')) ?? '[]')).toEqual([]);
       expect(pinButton()?.props.accessibilityState).toEqual({ selected: false });
       expect(screen.getByTestId('toast-message')).toHaveStyle({ opacity: 0 });
+      // nor later: within a toast's whole fade-in, hold and fade-out nothing shows
+      for (const step of [700, 1300]) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(step);
+        });
+        expect(screen.getByTestId('toast-message')).toHaveStyle({ opacity: 0 });
+      }
     } finally {
       jest.useRealTimers();
     }

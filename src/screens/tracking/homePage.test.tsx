@@ -8,7 +8,7 @@ import { checkNotifications } from '../../services/push';
 import { loginFail, loginSuccess, onNotificationClicked, updateNotification } from '../../store/actions';
 import { appStore } from '../../store/appStore';
 import { renderWithProviders } from '../../test-utils';
-import { HomePage, STATUS_BAR_DELAY_MS, type HomePageProps } from './HomePage';
+import { HomePage, type HomePageProps } from './HomePage';
 
 jest.mock('../../services/dataManager', () => ({
   dataManager: {
@@ -158,7 +158,7 @@ describe('home status bar', () => {
       navigation.emit('blur');
       expect(isLight()).toBe(true);
       navigation.emit('focus');
-      act(() => jest.advanceTimersByTime(STATUS_BAR_DELAY_MS - 1));
+      act(() => jest.advanceTimersByTime(99));
       expect(isLight()).toBe(true);
       act(() => jest.advanceTimersByTime(1));
       expect(isLight()).toBe(false);
@@ -167,14 +167,17 @@ describe('home status bar', () => {
     }
   });
 
-  it('leaving within the delay keeps the light content', async () => {
+  it('leaving within the delay: the light content comes at once, the dark one still lands after it', async () => {
     jest.useFakeTimers();
     try {
       const navigation = await renderHome();
       navigation.emit('focus');
       navigation.emit('blur');
-      act(() => jest.advanceTimersByTime(STATUS_BAR_DELAY_MS * 2));
       expect(isLight()).toBe(true);
+      act(() => jest.advanceTimersByTime(99));
+      expect(isLight()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(isLight()).toBe(false);
     } finally {
       jest.useRealTimers();
     }

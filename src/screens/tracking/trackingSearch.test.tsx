@@ -4,7 +4,7 @@ import React from 'react';
 
 import { dataManager } from '../../services/dataManager';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, typeKeys } from '../../test-utils';
 import { CargoEmptyView } from './CargoEmptyView';
 import { useTrackingSearch } from './useTrackingSearch';
 
@@ -170,17 +170,18 @@ describe('tracking search, shop tab', () => {
     expect(api.getShipmentByAccountIdIntegrationCode).toHaveBeenCalledWith({ AccountId: 11, IntegrationCode: 'X1' });
   });
 
-  it('searches by the tapped shop and the code as typed, blanks included, and writes no history', async () => {
+  it('searches by the tapped shop and the code as typed, blanks included, up to 32 characters, and writes no history', async () => {
     const found = { TrackingNumber: '100200300402' };
     api.getShipmentByAccountIdIntegrationCode.mockResolvedValue(listReply([found]));
     const navigation = await openShopTab();
     fireEvent.press(screen.getByText('Işıklı Market'));
     expect(screen.getByTestId('shop-name-input').props.value).toBe('Işıklı Market');
-    fireEvent.changeText(screen.getByTestId('shop-code-input'), ' TRV-55 ');
+    // 34 characters typed: the field keeps the first 32
+    typeKeys(() => screen.getByTestId('shop-code-input'), ` TRV-55 ${'7'.repeat(26)}`);
     await act(async () => {
       fireEvent.press(screen.getByText('Sorgula'));
     });
-    expect(api.getShipmentByAccountIdIntegrationCode).toHaveBeenCalledWith({ AccountId: 13, IntegrationCode: ' TRV-55 ' });
+    expect(api.getShipmentByAccountIdIntegrationCode).toHaveBeenCalledWith({ AccountId: 13, IntegrationCode: ` TRV-55 ${'7'.repeat(24)}` });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CargoDetail', { cargo: found }));
     expect(await storedHistory()).toBeNull();
     expect(api.getShipmentByTrackingNumber).not.toHaveBeenCalled();
