@@ -113,10 +113,10 @@ describe('adding addresses', () => {
         await page.waitForTimeout(100);
         lookups = await received(app, GEOCODE);
       }
-      assert.equal(lookups.length, 2);
-      for (const lookup of lookups) {
-        assert.ok(Math.abs(Number(lookup.XCoor) - here.longitude) < 1e-6 && Math.abs(Number(lookup.YCoor) - here.latitude) < 1e-6);
-      }
+      const points = lookups.map((lookup) => [Number(lookup.YCoor), Number(lookup.XCoor)]);
+      const atHere = points.filter(([lat, lon]) => Math.abs(lat - here.latitude) < 1e-6 && Math.abs(lon - here.longitude) < 1e-6);
+      assert.equal(atHere.length, 2, `both lookups at the device position; looked up at ${JSON.stringify(points)}`);
+      assert.equal(points.length, 2, `two lookups; looked up at ${JSON.stringify(points)}`);
     } finally {
       await app.context.clearPermissions();
     }
