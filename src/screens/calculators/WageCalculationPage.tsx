@@ -1,28 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList, WageResultParams } from '../../app/navigation/routeParams';
-import { AppText } from '../../components/AppText';
 import { GradientButton } from '../../components/GradientButton';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
-import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
-import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
-import type { AddressGeocodeRecord, CountryRecord, PriceLineRecord, ServerKey, TownDistanceRecord } from '../../services/records';
+import type { AddressGeocodeRecord, PriceLineRecord, TownDistanceRecord } from '../../services/records';
 import { repliedList } from '../../services/replyRecords';
 import { calculatorStyles } from './calculatorStyles';
-import { PickerField } from './PickerField';
-import { RoutePlaceFields } from './RoutePlaceFields';
 import { placesComplete } from './routePlaceRules';
+import { useCountryPicker } from './useCountryPicker';
 import { useRoutePlaces, type RoutePickerTexts } from './useRoutePlaces';
 import { useWageShipment } from './useWageShipment';
 import { abroadPriceRequest, domesticPriceRequest, domesticServiceList, routeOf, sameRoute, type Route } from './wageRules';
-
-const addressIcon = require('../../assets/images/icons/place.png');
+import { WageRouteForm } from './WageRouteForm';
 
 export type WageCalculationPageProps = NativeStackScreenProps<HomeStackParamList, 'WageCalculation'>;
 
@@ -34,8 +28,6 @@ const pickerTexts: RoutePickerTexts = {
   provinceSearch: 'wage.t30',
   districtSearch: 'wage.t33',
 };
-
-const fieldLabels = { cityName: 'wage.t8', town: 'wage.t9', arrivalCityName: 'wage.t10', arrivalTownName: 'wage.t11' };
 
 
 /** What the route form of the chosen tab draws; the tab control draws it as its body. */
@@ -54,11 +46,8 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
   const [UnitName, setUnitName] = useState('');
   const [IsMobile, setIsMobile] = useState<AddressGeocodeRecord['IsMobile'] | ''>('');
   const [dayCount, setDayCount] = useState<number | string>(0);
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
-  const [selectedCountryName, setSelectedCountryName] = useState('');
-  const [selectedCountryId, setSelectedCountryId] = useState<ServerKey>('');
-  const [countrySearch, setCountrySearch] = useState('');
-  const [countryOpen, setCountryOpen] = useState(false);
+  const country = useCountryPicker();
+  const { selectedCountryName, selectedCountryId, touchCountry } = country;
 
   // The branch, its flag and the delivery time are those of the last lookup: only the answers of
   // the latest lookup are taken, and the places it was made for tell a new route from the same one.
@@ -86,24 +75,8 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
     setContinued(false);
     setPlaces((p) => ({ ...p, cityName: '', CityId: '', town: '', arrivalCityName: '', arrivalCityId: '', arrivalTownName: '' }));
     setStreetName('');
-    setSelectedCountryName('');
-    setSelectedCountryId('');
+    country.clearCountry();
     clearMeasures();
-  };
-
-  const touchCountry = () => {
-    if (countries.length > 0) {
-      setCountryOpen(true);
-      return;
-    }
-    dataManager.getCountry().then(
-      (reply) => {
-        setCountries(repliedList<CountryRecord>(reply));
-        setCountryOpen(true);
-      },
-      // silent: the picker does not open
-      () => undefined,
-    );
   };
 
   const routeReady = tabIndex === 0 ? placesComplete(places) : selectedCountryId !== '';
@@ -216,47 +189,19 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
     );
   };
 
-  const drawRouteForm = (index: number) =>
-    index === 0 ? (
-      <View style={styles.form}>
-        <RoutePlaceFields
-          places={places}
-          labels={fieldLabels}
-          onProvince={route.touchProvince}
-          onDistrict={route.touchDistrict}
-        />
-        <FloatingLabelInput
-          label={translate('wage.t12')}
-          value={streetName}
-          onChangeText={setStreetName}
-          returnKeyType="done"
-          containerStyle={styles.street}
-          underline
-          testID="street-field"
-        />
-        {continued && UnitName !== '' ? (
-          <View style={styles.branchBox} testID="branch-notice">
-            <AppText style={styles.branchText}>
-              {`${translate('wage.t13')} ${UnitName} ${translate('wage.t14')}`}
-            </AppText>
-          </View>
-        ) : (
-          <View style={styles.optional}>
-            <Image source={addressIcon} style={styles.optionalIcon} />
-            <AppText style={styles.optionalText}>{translate('wage.t15')}</AppText>
-          </View>
-        )}
-      </View>
-    ) : (
-      <View style={styles.form}>
-        <PickerField
-          label={translate('wage.t16')}
-          value={selectedCountryName}
-          onPress={touchCountry}
-          testID="country-field"
-        />
-      </View>
-    );
+  const drawRouteForm = (index: number) => (
+    <WageRouteForm
+      abroad={index !== 0}
+      places={places}
+      onProvince={route.touchProvince}
+      onDistrict={route.touchDistrict}
+      streetName={streetName}
+      onStreetChange={setStreetName}
+      branchName={continued ? UnitName : ''}
+      countryName={selectedCountryName}
+      onCountry={touchCountry}
+    />
+  );
 
   return (
     <KeyboardAvoidingView style={calculatorStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -308,37 +253,13 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
         </DismissKeyboardView>
       </ScrollView>
       {route.pickers}
-      <SearchablePickerSheet<CountryRecord>
-        visible={countryOpen}
-        title={translate('wage.t31')}
-        placeholder={translate('wage.t32')}
-        items={countries}
-        labelField="Country"
-        searchTerm={countrySearch}
-        onSearchChange={setCountrySearch}
-        isSelected={(item) => item.Country === selectedCountryName}
-        onSelect={(item) => {
-          setSelectedCountryName(item.Country === undefined ? '' : String(item.Country));
-          setSelectedCountryId(item.CountryId ?? '');
-          setCountrySearch('');
-          setCountryOpen(false);
-        }}
-        onClose={() => setCountryOpen(false)}
-        testID="country-picker"
-      />
+      {country.picker}
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   tabBody: { backgroundColor: '#fff' },
-  form: { paddingHorizontal: 16, paddingBottom: 16 },
-  street: { marginTop: 12 },
-  branchBox: { marginTop: 12, padding: 12, borderRadius: 9, backgroundColor: '#E8F1FD' },
-  branchText: { fontSize: 13, color: colors.darkishBlue },
-  optional: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  optionalIcon: { width: 10, height: 12, marginRight: 4, tintColor: colors.brownGrey },
-  optionalText: { fontSize: 11, color: colors.brownGrey },
   button: { marginTop: 20 },
   hidden: { display: 'none' },
 });

@@ -1,19 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { colors, statics } from '../../components/statics';
+import { statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { serviceName } from '../../services/recordNames';
 import type { ContentServiceRecord, PriceServiceRecord } from '../../services/records';
 import { dataList, repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
-import { DesiCalculatorSheet } from './DesiCalculatorSheet';
-import { PickerField } from './PickerField';
-import { ProductSheet } from './ProductSheet';
-import { ServiceCard } from './ServiceCard';
 import {
   boundsOf,
   checkMeasure,
@@ -29,9 +23,7 @@ import {
   type PricedService,
   type ServiceChoice,
 } from './wageRules';
-
-const optionalIcon = require('../../assets/images/icons/place.png');
-
+import { WageShipmentStep, type MeasureField } from './WageShipmentStep';
 
 const warn = (text: string) => showError({ title: translate('wage.err1'), text });
 
@@ -46,8 +38,6 @@ export type ShipmentState = {
   desi: string;
   amount: string;
 };
-
-type MeasureField = 'kg' | 'desi';
 
 /**
  * The shipment step of the price calculator: the service lists loaded at mount, the service
@@ -173,133 +163,46 @@ export function useWageShipment(tabIndex: number) {
     );
   };
 
-  const editable = selectedServices !== '';
-  const measureField = (field: MeasureField, label: string) => (
-    <FloatingLabelInput
-      label={translate(label)}
-      value={measureValue[field]}
-      onChangeText={(v) => changeMeasure(field, v)}
-      onFocus={() => {
+  const element = (
+    <WageShipmentStep
+      abroad={abroad}
+      strip={abroad ? abroadServices : mainServices}
+      selectedServices={selectedServices}
+      selectedProduct={selectedProduct}
+      productServices={productServices}
+      measures={measureValue}
+      amount={amount}
+      desiOpen={productDesi}
+      productOpen={productModal}
+      onChooseService={chooseService}
+      onMeasureFocus={(field) => {
         atFocus.current[field] = measureValue[field];
       }}
-      onBlur={() => endMeasure(field)}
-      editable={editable}
-      keyboardType="number-pad"
-      containerStyle={styles.measure}
-      testID={`${field}-field`}
-    />
-  );
-
-  const quantityField = (testID: string, onFocusChange?: (editing: boolean) => void) => (
-    <FloatingLabelInput
-      label={translate('wage.t26')}
-      value={amount}
-      onChangeText={changeAmount}
-      onFocus={() => {
+      onMeasureChange={changeMeasure}
+      onMeasureEnd={endMeasure}
+      onAmountFocus={() => {
         atFocus.current.amount = amount;
-        onFocusChange?.(true);
       }}
-      onBlur={() => {
-        endAmount();
-        onFocusChange?.(false);
+      onAmountChange={changeAmount}
+      onAmountEnd={endAmount}
+      onOpenDesi={openDesiCalculator}
+      onOpenProduct={getProduct}
+      onDesiResult={(result) => {
+        setDesi(result.desi);
+        setKg(result.kg);
+        setProductDesi(false);
       }}
-      editable={editable}
-      keyboardType="number-pad"
-      containerStyle={styles.measure}
-      testID={testID}
+      onDesiFailure={() => {
+        setDesi('');
+        setKg('');
+      }}
+      onDesiClose={() => setProductDesi(false)}
+      onChooseProduct={(product) => {
+        setSelectedProduct(product);
+        setProductModal(false);
+      }}
+      onProductClose={() => setProductModal(false)}
     />
-  );
-
-  const strip = abroad ? abroadServices : mainServices;
-  const chosenName = selectedServices === '' ? undefined : selectedServices.Name;
-
-  const element = (
-    <View>
-      <AppText weight="bold" style={styles.heading}>
-        {translate('wage.t20')}
-      </AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {strip.map((record, index) => (
-          <ServiceCard
-            key={`${record.ServiceId ?? ''}-${index}`}
-            name={serviceName(record, statics.lang)}
-            icon={record.icon}
-            selected={chosenName !== undefined && record.Name === chosenName}
-            onPress={() => chooseService(record)}
-            testID={`service-card-${index}`}
-          />
-        ))}
-      </ScrollView>
-
-      {selectedServices !== '' && selectedServices.ServiceId === FLAT_RATE_SERVICE_ID ? null : (
-        <View testID="measures-block">
-          <View style={styles.titleRow}>
-            <AppText weight="bold" style={styles.heading}>
-              {translate('wage.t21')}
-            </AppText>
-            <Pressable onPress={openDesiCalculator} accessibilityRole="button" style={styles.linkTouch}>
-              <AppText weight="semiBold" style={styles.link}>
-                {translate('wage.t23')}
-              </AppText>
-            </Pressable>
-          </View>
-          <View style={styles.panel}>
-            {measureField('kg', 'wage.t24')}
-            {measureField('desi', 'wage.t25')}
-            {quantityField('amount-field')}
-          </View>
-          <OptionalMark />
-        </View>
-      )}
-
-      {abroad ? null : (
-        <View>
-          <View style={styles.titleRow}>
-            <AppText weight="bold" style={styles.heading}>
-              {translate('wage.t27')}
-            </AppText>
-            <OptionalMark inline />
-          </View>
-          <View style={styles.panel}>
-            <PickerField
-              label={translate('wage.t28')}
-              value={selectedProduct === '' ? '' : String(selectedProduct.Name ?? '')}
-              onPress={getProduct}
-              style={styles.productField}
-              testID="product-field"
-            />
-          </View>
-        </View>
-      )}
-
-      <DesiCalculatorSheet
-        visible={productDesi}
-        abroad={abroad}
-        service={selectedServices}
-        amount={amount}
-        quantityField={quantityField}
-        onResult={(result) => {
-          setDesi(result.desi);
-          setKg(result.kg);
-          setProductDesi(false);
-        }}
-        onFailure={() => {
-          setDesi('');
-          setKg('');
-        }}
-        onClose={() => setProductDesi(false)}
-      />
-      <ProductSheet
-        visible={productModal}
-        products={productServices}
-        chosen={selectedProduct}
-        onChoose={(product) => {
-          setSelectedProduct(product);
-          setProductModal(false);
-        }}
-        onClose={() => setProductModal(false)}
-      />
-    </View>
   );
 
   const state: ShipmentState = {
@@ -315,34 +218,3 @@ export function useWageShipment(tabIndex: number) {
   };
   return { state, clearMeasures, boundsKeptAtPress, element };
 }
-
-function OptionalMark({ inline = false }: { inline?: boolean }) {
-  return (
-    <View style={[styles.optional, inline ? styles.optionalInline : null]}>
-      <Image source={optionalIcon} style={styles.optionalIcon} />
-      <AppText style={styles.optionalText}>{translate('wage.t15')}</AppText>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 13, color: colors.darkishBlue, marginTop: 18, marginBottom: 10 },
-  strip: { paddingRight: 12, paddingBottom: 4 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // the link's touch area reaches the row's full height, with the heading's spacing above and below
-  linkTouch: { minHeight: 44, paddingTop: 18, paddingBottom: 10, paddingLeft: 16, justifyContent: 'center' },
-  link: { fontSize: 13, color: colors.cherry, textDecorationLine: 'underline' },
-  panel: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: 9,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
-  },
-  measure: { flex: 1, marginHorizontal: 4 },
-  optional: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  optionalInline: { marginTop: 8 },
-  optionalIcon: { width: 10, height: 12, marginRight: 4, tintColor: colors.brownGrey },
-  optionalText: { fontSize: 11, color: colors.brownGrey },
-  productField: { flex: 1 },
-});

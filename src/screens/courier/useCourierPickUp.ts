@@ -1,25 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
-import type {
-  AddressGeocodeRecord,
-  AddressRecord,
-  CityRecord,
-  ContractRecord,
-  CourierRequestRecord,
-  IntegrationCustomerRecord,
-  ReverseGeocodeRecord,
-  TownRecord,
-} from '../../services/records';
+import type { AddressRecord, ContractRecord, CourierRequestRecord, IntegrationCustomerRecord } from '../../services/records';
 import { dataList, firstRecord, repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import {
   addressToSave,
-  branchFrom,
   canContinue,
   canSaveAddress,
   canSendReturn,
@@ -30,70 +20,13 @@ import {
   DROPPED_ADDRESS_CHOICE,
   fillFromAddress,
   filled,
-  idByName,
-  NEW_SHIPMENT_TAB,
   RETURN_TAB,
   returnCall,
   textOf,
-  type PickUpForm,
 } from './courierRules';
+import { initialState } from './pickUpState';
 import { useFormRecord } from './useFormRecord';
-
-export type PickUpSheet = 'address' | 'city' | 'town' | 'branch' | 'shop' | 'consent' | null;
-
-export type PickUpState = PickUpForm & {
-  requestCount: number;
-  addressDataResponse: AddressRecord[];
-  cityList: CityRecord[];
-  townList: TownRecord[];
-  responsibleUnit: AddressGeocodeRecord[];
-  customers: IntegrationCustomerRecord[];
-  citySearchTerm: string;
-  townSearchTerm: string;
-  eSiteSearchTerm: string;
-  contractsData: ContractRecord[];
-  illContract: ContractRecord | null;
-  /** the one open sheet */
-  sheet: PickUpSheet;
-};
-
-function initialState(): PickUpState {
-  return {
-    requestCount: 0,
-    tabIndex: NEW_SHIPMENT_TAB,
-    addressDataResponse: [],
-    selectedAddressName: '',
-    LoyaltyAddressCode: '',
-    cityList: [],
-    cityName: '',
-    cityId: '',
-    townList: [],
-    townName: '',
-    TownId: '',
-    streetName: '',
-    outDoorNo: '',
-    doorNo: '',
-    responsibleUnit: [],
-    UnitId: '',
-    UnitName: '',
-    XCoor: '',
-    YCoor: '',
-    customers: [],
-    customersName: '',
-    customersID: '',
-    returnCode: '',
-    cargoType: translate('courier.t13'),
-    isChecked: false,
-    addressName: '',
-    MobilePhone: '',
-    citySearchTerm: '',
-    townSearchTerm: '',
-    eSiteSearchTerm: '',
-    contractsData: [],
-    illContract: null,
-    sheet: null,
-  };
-}
+import { usePickUpPlaces } from './usePickUpPlaces';
 
 const notice = (key: string) => showError({ text: translate(key) });
 const ignore = () => undefined;
@@ -120,69 +53,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const closeSheet = useCallback(() => patch({ sheet: null }), [patch]);
 
-  // The lookup started as the street's editing ended: its overlay lets taps through, so
-  // Continue waits for its branch.
-  const streetLookup = useRef<Promise<boolean> | null>(null);
-
-  /**
-   * The branch lookup for the typed address; resolves whether it succeeded. `afterEditing`: the
-   * street's editing ended, and the page keeps the tap and the focus that ended it.
-   */
-  const lookup = useCallback(
-    (afterEditing = false): Promise<boolean> => {
-      patch({ UnitName: '' });
-      const { streetName, cityName, townName } = read();
-      const running = dataManager
-        .addressGeocode({ Address: streetName, City: cityName, Town: townName, ...(afterEditing ? { afterEditing } : null) })
-        .then(
-          (reply) => {
-            const units = repliedList<AddressGeocodeRecord>(reply);
-            patch({ responsibleUnit: units, ...(units.length > 0 ? branchFrom(units[0]) : null) });
-            return true;
-          },
-          // the service client has shown the server's message; the branch name stays empty
-          () => false,
-        );
-      if (afterEditing) {
-        streetLookup.current = running;
-        void running.then(() => {
-          if (streetLookup.current === running) streetLookup.current = null;
-        });
-      }
-      return running;
-    },
-    [patch, read],
-  );
-
-  /** The province list, loaded afresh; null when the load failed. */
-  const loadCities = useCallback(async (): Promise<CityRecord[] | null> => {
-    try {
-      const list = repliedList<CityRecord>(await dataManager.getCity());
-      patch({ cityList: list, citySearchTerm: '' });
-      return list;
-    } catch {
-      return null;
-    }
-  }, [patch]);
-
-  /** After a saved address: the ids of its province and district, by exact name. */
-  const findPlaceIds = useCallback(
-    async (address: AddressRecord) => {
-      const cities = await loadCities();
-      if (!cities) return;
-      const cityId = idByName(cities, textOf(address.City), 'CityId');
-      if (cityId === undefined) return;
-      patch({ cityId });
-      try {
-        const towns = repliedList<TownRecord>(await dataManager.getTownByCityID({ CityId: cityId }));
-        const TownId = idByName(towns, read().townName, 'TownId');
-        patch({ townList: towns, ...(TownId !== undefined ? { TownId } : null) });
-      } catch {
-        // the service client has shown the server's message
-      }
-    },
-    [loadCities, patch, read],
-  );
+  const { lookup, runningStreetLookup, findPlaceIds, ...places } = usePickUpPlaces(patch, read);
 
   const openSavedAddresses = useCallback(() => {
     dataManager.getAllAddress().then(
@@ -210,84 +81,6 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
       patch({ [field]: text, ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null) });
     },
     [patch, read],
-  );
-
-  const openCities = useCallback(() => {
-    if (read().cityList.length > 0) {
-      patch({ sheet: 'city' });
-      return;
-    }
-    void loadCities().then((list) => {
-      if (list) patch({ sheet: 'city' });
-    });
-  }, [loadCities, patch, read]);
-
-  const chooseCity = useCallback(
-    (city: CityRecord) => {
-      patch({
-        cityName: textOf(city.Name),
-        cityId: city.CityId ?? '',
-        townName: '',
-        UnitName: '',
-        sheet: null,
-        ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null),
-      });
-    },
-    [patch, read],
-  );
-
-  const openTowns = useCallback(() => {
-    const { cityId } = read();
-    if (!filled(cityId)) {
-      notice('courier.t1');
-      return;
-    }
-    dataManager.getTownByCityID({ CityId: cityId }).then(
-      (reply) => patch({ townList: repliedList<TownRecord>(reply), townSearchTerm: '', sheet: 'town' }),
-      ignore,
-    );
-  }, [patch, read]);
-
-  const chooseTown = useCallback(
-    (town: TownRecord) => {
-      patch({
-        townName: textOf(town.Name),
-        TownId: town.TownId ?? '',
-        UnitName: '',
-        UnitId: '',
-        responsibleUnit: [],
-        townSearchTerm: '',
-        sheet: null,
-        ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null),
-      });
-      const s = read();
-      if (filled(s.streetName) && filled(s.cityName) && filled(s.townName)) void lookup();
-    },
-    [lookup, patch, read],
-  );
-
-  /** The place at the device position fills province and district; nothing else changes. */
-  const takeLocation = useCallback(
-    (place: ReverseGeocodeRecord) => {
-      patch({
-        cityName: textOf(place.City),
-        cityId: place.CityId ?? '',
-        townName: textOf(place.Town),
-        TownId: place.TownId ?? '',
-        sheet: null,
-      });
-    },
-    [patch],
-  );
-
-  const openBranches = useCallback(() => {
-    if (read().responsibleUnit.length === 0) notice('courier.t10');
-    else patch({ sheet: 'branch' });
-  }, [patch, read]);
-
-  const chooseBranch = useCallback(
-    (unit: AddressGeocodeRecord) => patch({ ...branchFrom(unit), sheet: null }),
-    [patch],
   );
 
   const openShops = useCallback(() => {
@@ -351,7 +144,8 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
   const onContinue = useCallback(() => {
     void single(async () => {
       // a tap that ended the street's editing goes on with the branch of that street
-      if (streetLookup.current) await streetLookup.current;
+      const running = runningStreetLookup();
+      if (running) await running;
       const s = read();
       if (!canContinue(s)) return;
       if (s.isChecked) {
@@ -365,7 +159,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
         navigation.navigate('CourierTwo', courierTwoParams(s, s.requestCount));
       }
     });
-  }, [lookup, navigation, read, saveAddress, sendReturn, single]);
+  }, [lookup, navigation, read, runningStreetLookup, saveAddress, sendReturn, single]);
 
   return {
     state,
@@ -377,13 +171,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
     openSavedAddresses,
     chooseAddress,
     editAddressText,
-    openCities,
-    chooseCity,
-    openTowns,
-    chooseTown,
-    takeLocation,
-    openBranches,
-    chooseBranch,
+    ...places,
     openShops,
     chooseShop,
     openConsent,

@@ -14,7 +14,8 @@ import { openExternalAddress } from '../../services/openAddress';
 import { showError } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import { ContactScreenContext, useContactScreen } from './contactContext';
-import { ContactFormBody, ContactFormButtons, ContactFormSheets } from './ContactFormTab';
+import { ContactFormBody, ContactFormButtons } from './ContactFormTab';
+import { ContactFormSheets } from './ContactFormSheets';
 import { callAddress, contactText, isOpenableWebPage, socialAddress } from './contactUsRules';
 import { useContactForm } from './useContactForm';
 

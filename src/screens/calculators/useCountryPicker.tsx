@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+
+import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
+import { translate } from '../../i18n';
+import { dataManager } from '../../services/dataManager';
+import type { CountryRecord, ServerKey } from '../../services/records';
+import { repliedList } from '../../services/replyRecords';
+
+/** The price calculator's country abroad: the list loaded on the first touch, its picker and the choice. */
+export function useCountryPicker() {
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const [selectedCountryName, setSelectedCountryName] = useState('');
+  const [selectedCountryId, setSelectedCountryId] = useState<ServerKey>('');
+  const [search, setSearch] = useState('');
+  const [open, setOpen] = useState(false);
+
+  const touchCountry = () => {
+    if (countries.length > 0) {
+      setOpen(true);
+      return;
+    }
+    dataManager.getCountry().then(
+      (reply) => {
+        setCountries(repliedList<CountryRecord>(reply));
+        setOpen(true);
+      },
+      // silent: the picker does not open
+      () => undefined,
+    );
+  };
+
+  const clearCountry = () => {
+    setSelectedCountryName('');
+    setSelectedCountryId('');
+  };
+
+  const picker = (
+    <SearchablePickerSheet<CountryRecord>
+      visible={open}
+      title={translate('wage.t31')}
+      placeholder={translate('wage.t32')}
+      items={countries}
+      labelField="Country"
+      searchTerm={search}
+      onSearchChange={setSearch}
+      isSelected={(item) => item.Country === selectedCountryName}
+      onSelect={(item) => {
+        setSelectedCountryName(item.Country === undefined ? '' : String(item.Country));
+        setSelectedCountryId(item.CountryId ?? '');
+        setSearch('');
+        setOpen(false);
+      }}
+      onClose={() => setOpen(false)}
+      testID="country-picker"
+    />
+  );
+
+  return { selectedCountryName, selectedCountryId, touchCountry, clearCountry, picker };
+}
