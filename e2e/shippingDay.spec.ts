@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { contentServices } from '../standin/data/contents';
-import { startApp, type RunningApp } from './helpers';
+import { startApp, waitForRest, type RunningApp } from './helpers';
 import { cutOffPlaceLabels, pick } from './placePickers';
 
 const DISTANCE = 'kelvoBase.cargo.getTownToTownDistance';
@@ -61,6 +61,8 @@ describe('delivery-day query', () => {
     const sheet = page.getByTestId('service-detail-sheet');
     await sheet.waitFor();
     await sheet.getByText(String(standard.TR_TITLE), { exact: true }).waitFor();
+    const picture = await waitForRest(sheet.getByTestId('service-sheet-picture'), () => true);
+    assert.ok(Math.abs(picture.width - 138) < 1 && Math.abs(picture.height - 198) < 1, `the picture is ${picture.width} by ${picture.height}`);
     await page.getByTestId('service-detail-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
   });

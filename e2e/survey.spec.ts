@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, sendsWhileHeld, typeInto, startApp, type RunningApp } from './helpers';
+import { freshGuest, sendsWhileHeld, typeInto, startApp, waitForRest, type RunningApp } from './helpers';
 import { closeNotice, signIn, waitForLoginForm } from './login';
 
 const now = Date.now();
@@ -44,19 +44,15 @@ async function openNotification(page: Page, body: string) {
 const isShown = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible();
 
 /**
- * Clicks once the element has stopped moving: a text field's focus scrolls the list, animated,
- * to put its question at the top, a moment after the focus.
+ * Types an answer as a person does: a tap on the field brings its question up the list, and once
+ * the list has come to rest the person types; the caller taps the next control straight after.
  */
-async function clickWhenStill(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true });
-  let last = (await target.boundingBox())?.y;
-  for (let still = 0, tries = 0; still < 3 && tries < 60; tries++) {
-    await page.waitForTimeout(100);
-    const y = (await target.boundingBox())?.y;
-    still = y === last ? still + 1 : 0;
-    last = y;
-  }
-  await target.click();
+async function typeAnswer(page: Page, question: string, text: string) {
+  const field = page.getByLabel(question);
+  const before = await field.boundingBox();
+  await field.click();
+  await waitForRest(field, (box) => before === null || box.y < before.y - 1);
+  await typeInto(page, field, text);
 }
 
 async function waitShown(page: Page, text: string, shown: boolean) {
@@ -100,12 +96,12 @@ describe('survey from a notification', () => {
     assert.equal(await isShown(page, Q.better), false, 'a rating of 4 is not below 3');
     await page.getByTestId('star-2').click();
     await waitShown(page, Q.better, true);
-    await typeInto(page, page.getByLabel(Q.better), 'Kurye kapıyı çalmadı');
-
-    await clickWhenStill(page, 'Daha geç');
+    // The tap on a choice that ends the typing is taken: each choice shows or hides a question.
+    await typeAnswer(page, Q.better, 'Kurye kapıyı çalmadı');
+    await page.getByText('Daha geç', { exact: true }).click();
     await waitShown(page, Q.delay, true);
-    await typeInto(page, page.getByLabel(Q.delay), 'iki gün sürdü');
-    await clickWhenStill(page, 'Söz verilen günde');
+    await typeAnswer(page, Q.delay, 'iki gün sürdü');
+    await page.getByText('Söz verilen günde', { exact: true }).click();
     await waitShown(page, Q.delay, false);
 
     await app.control.clearCommands();
@@ -156,23 +152,23 @@ describe('survey from a notification', () => {
     await page.getByText(Q.courier, { exact: true }).filter({ visible: true }).waitFor();
     await page.getByTestId('star-2').click();
     await waitShown(page, Q.better, true);
-    await typeInto(page, page.getByLabel(Q.better), 'Kurye geç geldi');
-    // A tap on the first question's text ends the typing before the send.
-    await page.getByText(Q.courier, { exact: true }).click();
+    await typeAnswer(page, Q.better, 'Kurye geç geldi');
+    await page.getByText('Bir gün gecikmeli', { exact: true }).click();
     await app.control.failNext({ command: 'survey.setSurvey', statusDetailMessage: 'Anket şu an alınamıyor.' });
     await page.getByTestId('survey-send').filter({ visible: true }).click();
     assert.match(await closeNotice(page), /Anket şu an alınamıyor/);
 
-    // The rating and the typed answer are still there, and a second send carries them.
+    // Every answer is still there, and a second send carries them.
     assert.equal(await page.getByLabel(Q.better).inputValue(), 'Kurye geç geldi');
     await app.control.clearCommands();
     await page.getByTestId('survey-send').filter({ visible: true }).click();
     const sent = await app.control.waitForCommand('survey.setSurvey');
     const questions = (sent.data as Record<string, unknown>).SURVEYQUESTIONS as Record<string, unknown>[];
     assert.deepEqual(
-      questions.filter((q) => [1, 4].includes(q.questionId as number)).map((q) => [q.questionId, q.questionAnswer]),
+      questions.filter((q) => [1, 3, 4].includes(q.questionId as number)).map((q) => [q.questionId, q.questionAnswer]),
       [
         [1, 2],
+        [3, 'Bir gün gecikmeli'],
         [4, 'Kurye geç geldi'],
       ],
     );

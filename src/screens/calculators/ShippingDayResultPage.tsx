@@ -88,7 +88,12 @@ export function ShippingDayResultPage({ route }: ShippingDayResultPageProps) {
       <BottomSheet visible={detailModal} onClose={() => setDetailModal(false)} testID="service-detail-sheet">
         {/* a long body scrolls inside the sheet so that it can be read to its end */}
         <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetBody}>
-          <CachedImage source={picture} style={[styles.sheetIcon, sharedStyles.shadow]} contentFit="contain" />
+          <CachedImage
+            source={picture}
+            style={[styles.sheetIcon, sharedStyles.shadow]}
+            contentFit="contain"
+            testID="service-sheet-picture"
+          />
           <AppText weight="bold" style={styles.sheetTitle}>
             {title}
           </AppText>
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 16 },
   sheetScroll: { alignSelf: 'stretch' },
   sheetBody: { alignItems: 'center', paddingHorizontal: 17, paddingBottom: 40 },
-  sheetIcon: { width: 96, height: 96, marginTop: 20 },
+  sheetIcon: { width: 138, height: 198, marginTop: 20 },
   sheetTitle: { fontSize: 18, color: colors.darkishBlue, textAlign: 'center', marginTop: 12 },
   sheetRule: { alignSelf: 'stretch', height: 1, backgroundColor: '#E1E1E1', marginVertical: 12 },
 });

@@ -6,6 +6,7 @@ import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { colors, isEnglish } from '../../components/statics';
 import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
+import { afterPressEnds } from '../../platform/pressEnd';
 import { useAppSelector } from '../../store/hooks';
 import { LoginPage } from '../account/LoginPage';
 import type { LoginPanelProps } from '../account/loginPanelTypes';
@@ -31,6 +32,7 @@ export function SurveyPage({ navigation, route }: SurveyPageProps) {
   const [footerSpace, setFooterSpace] = useState(FOOTER_SPACE);
   const list = useRef<ScrollView>(null);
   const cardY = useRef(new Map<number, number>());
+  const editing = useRef(false);
   const sendOnce = useSingleRun();
 
   useEffect(() => {
@@ -55,11 +57,24 @@ export function SurveyPage({ navigation, route }: SurveyPageProps) {
     );
 
   const focusText = (index: number) => {
+    editing.current = true;
     setFooterSpace(EDITING_FOOTER_SPACE);
     setTimeout(() => {
       const y = cardY.current.get(index);
       if (y !== undefined) list.current?.scrollTo({ y, animated: true });
     }, SCROLL_DELAY_MS);
+  };
+
+  /**
+   * The space shrinks once the tap that ended the editing has landed: shrinking it under a list
+   * scrolled to its end moves every card, and the tapped control with them. A field that took the
+   * focus in the meantime keeps the editing space.
+   */
+  const endText = () => {
+    editing.current = false;
+    afterPressEnds(() => {
+      if (!editing.current) setFooterSpace(FOOTER_SPACE);
+    });
   };
 
   /** The answers go once: taps while they are on their way are ignored. */
@@ -85,7 +100,7 @@ export function SurveyPage({ navigation, route }: SurveyPageProps) {
               question={question}
               onAnswer={(value) => answer(index, value)}
               onTextFocus={() => focusText(index)}
-              onTextEnd={() => setFooterSpace(FOOTER_SPACE)}
+              onTextEnd={endText}
               onLayoutY={(y) => cardY.current.set(index, y)}
             />
           ) : null,

@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import {
+  choiceOptions,
   EMOJI_EDGE,
   EMOJI_STEPS,
   emojiStepAt,
@@ -82,20 +83,19 @@ function DragScale({ question, onAnswer }: AnswerControlProps) {
 }
 
 function OptionRows({ question, onAnswer }: AnswerControlProps) {
-  const options = Array.isArray(question.questionOptions) ? question.questionOptions : [];
   return (
     <View>
-      {options.map((option, i) => {
-        const chosen = looselyEqual(question.questionAnswer, option);
+      {choiceOptions(question.questionOptions).map(({ value, label }, i) => {
+        const chosen = looselyEqual(question.questionAnswer, value);
         return (
           <Pressable
-            key={`${i}-${option}`}
-            onPress={() => onAnswer(option)}
+            key={`${i}-${label}`}
+            onPress={() => onAnswer(value)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             style={[styles.option, chosen ? styles.optionChosen : null]}
           >
-            <AppText style={styles.optionText}>{option}</AppText>
+            <AppText style={styles.optionText}>{label}</AppText>
           </Pressable>
         );
       })}

@@ -1,4 +1,5 @@
 import {
+  choiceOptions,
   emojiStepAt,
   isQuestionShown,
   isStarLit,
@@ -137,6 +138,14 @@ describe('answer controls', () => {
   it('lights the stars up to the answer', () => {
     expect([1, 2, 3, 4, 5].map((k) => isStarLit(3, k))).toEqual([true, true, true, false, false]);
     expect([1, 2].map((k) => isStarLit('', k))).toEqual([false, false]);
+  });
+
+  it.each([
+    ['texts as they stand', ['Söz verilen günde', ''], [['Söz verilen günde', 'Söz verilen günde'], ['', '']]],
+    ['a number by its digits; records, lists, flags and nothing have no row', ['A', 3, { t: 'B' }, ['C'], true, null, Number.NaN], [['A', 'A'], [3, '3']]],
+    ['nothing from options that are no list', { 0: 'A' }, []],
+  ])('choice rows: %s', (_name, options, rows) => {
+    expect(choiceOptions(options).map(({ value, label }) => [value, label])).toEqual(rows);
   });
 
   it.each([

@@ -10,7 +10,8 @@ export type SurveyQuestion = {
   questionType?: string;
   questionText?: string;
   questionAnswer?: SurveyAnswer;
-  questionOptions?: string[];
+  /** texts as a rule; the definition may hold anything, which travels back unchanged */
+  questionOptions?: unknown;
   questionHasRequirement?: boolean;
   questionRequirementId?: string | number;
   questionRequirementCondition?: string;
@@ -92,6 +93,22 @@ export function isQuestionShown(question: SurveyQuestion, questions: readonly Su
 /** Every question with its `acpt` mark for the current answers. */
 export function markShown(questions: readonly SurveyQuestion[]): SurveyQuestion[] {
   return questions.map((q) => ({ ...q, acpt: isQuestionShown(q, questions) }));
+}
+
+/** A choice row: an option as the definition holds it, and its label. */
+export type ChoiceOption = { value: string | number; label: string };
+
+/**
+ * The rows of a picker question: its text options, and numbers shown by their digits; any other
+ * element (a record, a list, a flag, nothing) has no row, so the card still draws.
+ */
+export function choiceOptions(options: unknown): ChoiceOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.flatMap((option: unknown): ChoiceOption[] => {
+    if (typeof option === 'string') return [{ value: option, label: option }];
+    if (typeof option === 'number' && Number.isFinite(option)) return [{ value: option, label: String(option) }];
+    return [];
+  });
 }
 
 /** The questions with their options emptied unless they are picker questions (the screen keeps this). */
