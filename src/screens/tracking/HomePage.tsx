@@ -7,6 +7,7 @@ import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { countActiveRequests } from '../../services/courierRequestRules';
@@ -72,6 +73,8 @@ export function HomePage({ navigation }: HomePageProps) {
   const notificationUpdate = useAppSelector((state) => state.loginResponse.notificationUpdate);
   const notificationClick = useAppSelector((state) => state.loginResponse.notificationClick);
 
+  // The body follows the first paint; the data below is asked for at mount all the same.
+  const bodyShown = useAfterFirstPaint();
   const search = useTrackingSearch(navigation);
   const { getCustomers, getSearchHistory } = search;
   const [campaignData, setCampaignData] = useState<ContentRecord[]>([]);
@@ -213,6 +216,8 @@ export function HomePage({ navigation }: HomePageProps) {
       <MenuRow icon={icons.days} label={translate('home.t4')} onPress={() => navigation.navigate('Shippingday')} last />
     </View>
   );
+
+  if (!bodyShown) return <View style={styles.page} />;
 
   return (
     <View style={styles.page}>
