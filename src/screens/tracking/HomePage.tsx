@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
+import { IconPicture } from '../../components/IconPicture';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
@@ -50,7 +51,7 @@ function MenuRow({ icon, label, onPress, last = false, badge = 0 }: MenuRowProps
       onPress={onPress}
       accessibilityRole="button"
     >
-      <Image source={icon} style={styles.rowIcon} />
+      <IconPicture source={icon} style={styles.rowIcon} />
       <AppText weight="medium" style={styles.rowLabel}>
         {label}
       </AppText>
@@ -61,7 +62,7 @@ function MenuRow({ icon, label, onPress, last = false, badge = 0 }: MenuRowProps
           </AppText>
         </LinearGradient>
       ) : null}
-      <Image source={arrowIcon} style={styles.rowArrow} />
+      <IconPicture source={arrowIcon} style={styles.rowArrow} />
     </Pressable>
   );
 }
