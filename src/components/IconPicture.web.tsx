@@ -1,7 +1,7 @@
 import React, { type CSSProperties } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-export type IconPictureProps = { source: number; style: StyleProp<ImageStyle> };
+export type IconPictureProps = { source: number; style: StyleProp<ImageStyle>; accessibilityIgnoresInvertColors?: boolean };
 
 /** The browser build turns each bundled picture into a record holding its address. */
 function pictureAddress(source: unknown): string {

@@ -11,7 +11,7 @@ import type { HeaderSpec } from './routeTable';
 const logo = require('../../assets/images/tabIcons/kelvo-logo.png');
 
 function LogoTitle() {
-  return <IconPicture source={logo} style={styles.logo} />;
+  return <IconPicture source={logo} style={styles.logo} accessibilityIgnoresInvertColors />;
 }
 
 /** Default of the home, profile, notifications and more stacks: the logo, centred, no back titles. */
