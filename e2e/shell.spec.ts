@@ -51,6 +51,21 @@ describe('app shell in the browser', () => {
       assert.equal(await app.page.getByText(UPDATE_TEXT).count(), 0);
     });
 
+    it('draws the header logo and every picture of the home screen', async () => {
+      const { page } = app;
+      await page.getByText('Kaç Günde', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      // Once every picture with a box on screen has finished loading, each must have its pixels.
+      const loaded = await page.waitForFunction(() => {
+        const shown = Array.from(document.images).filter((img) => img.getBoundingClientRect().width > 0);
+        return shown.every((img) => img.complete) && shown.map((img) => ({ src: img.currentSrc, width: img.naturalWidth }));
+      });
+      const pictures = (await loaded.jsonValue()) as { src: string; width: number }[];
+      // the logo, the tracking card's icon and the four menu rows' icon and arrow
+      assert.ok(pictures.length >= 10, `only ${pictures.length} pictures on the home screen`);
+      const broken = pictures.filter((img) => img.width === 0);
+      assert.deepEqual(broken, []);
+    });
+
     it('opens a detail route under its red title and goes back with the header arrow', async () => {
       // A phone-sized window, so the home menu is clear of the tab bar.
       await app.page.setViewportSize({ width: 390, height: 844 });

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { IconPicture } from '../../components/IconPicture';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { BackArrowButton } from './BackArrowButton';
@@ -10,7 +11,7 @@ import type { HeaderSpec } from './routeTable';
 const logo = require('../../assets/images/tabIcons/kelvo-logo.png');
 
 function LogoTitle() {
-  return <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return <IconPicture source={logo} style={styles.logo} accessibilityIgnoresInvertColors />;
 }
 
 /** Default of the home, profile, notifications and more stacks: the logo, centred, no back titles. */

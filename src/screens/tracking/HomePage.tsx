@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
+import { IconPicture } from '../../components/IconPicture';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { countActiveRequests } from '../../services/courierRequestRules';
@@ -49,7 +51,7 @@ function MenuRow({ icon, label, onPress, last = false, badge = 0 }: MenuRowProps
       onPress={onPress}
       accessibilityRole="button"
     >
-      <Image source={icon} style={styles.rowIcon} />
+      <IconPicture source={icon} style={styles.rowIcon} />
       <AppText weight="medium" style={styles.rowLabel}>
         {label}
       </AppText>
@@ -60,7 +62,7 @@ function MenuRow({ icon, label, onPress, last = false, badge = 0 }: MenuRowProps
           </AppText>
         </LinearGradient>
       ) : null}
-      <Image source={arrowIcon} style={styles.rowArrow} />
+      <IconPicture source={arrowIcon} style={styles.rowArrow} />
     </Pressable>
   );
 }
@@ -72,6 +74,8 @@ export function HomePage({ navigation }: HomePageProps) {
   const notificationUpdate = useAppSelector((state) => state.loginResponse.notificationUpdate);
   const notificationClick = useAppSelector((state) => state.loginResponse.notificationClick);
 
+  // The body follows the first paint; the data below is asked for at mount all the same.
+  const bodyShown = useAfterFirstPaint();
   const search = useTrackingSearch(navigation);
   const { getCustomers, getSearchHistory } = search;
   const [campaignData, setCampaignData] = useState<ContentRecord[]>([]);
@@ -213,6 +217,8 @@ export function HomePage({ navigation }: HomePageProps) {
       <MenuRow icon={icons.days} label={translate('home.t4')} onPress={() => navigation.navigate('Shippingday')} last />
     </View>
   );
+
+  if (!bodyShown) return <View style={styles.page} />;
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { IconPicture } from '../../components/IconPicture';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
@@ -18,7 +19,7 @@ function PromptBody() {
       <Pressable style={styles.promptPress} onPress={search.openSheet} accessibilityRole="button">
         <AppText style={styles.promptText}>{translate(texts.prompt)}</AppText>
       </Pressable>
-      <Image source={trackingIcon} style={styles.icon} />
+      <IconPicture source={trackingIcon} style={styles.icon} />
     </View>
   );
 }
