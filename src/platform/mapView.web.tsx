@@ -77,9 +77,12 @@ export function MapSurface({
   const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const user = useUserPosition(showsUserLocation);
 
+  // The region of the last move is kept by the move itself, not copied from the drawn state: an
+  // effect of a render from before the move would otherwise put the old region back, and a move
+  // owed a report (below) would then report where the map was rather than where it went.
   const latest = useRef({ region, size, onRegionChangeComplete });
   useEffect(() => {
-    latest.current = { region, size, onRegionChangeComplete };
+    latest.current = { ...latest.current, size, onRegionChangeComplete };
   });
   // A move that ended before the surface had its size is reported once the size is known.
   const owedReport = useRef(false);
