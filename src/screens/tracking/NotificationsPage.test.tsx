@@ -68,10 +68,14 @@ async function showPage(inbox: StoredNotificationRecord[]) {
 }
 
 // The list's rendering batches run on the fake clock: none updates the screen after a test.
+// The fake clock stands still within a test, so a stored change stamps the time the test began;
+// the stamp left by the previous test is cleared, or a test that began at the very millisecond
+// of that stamp would see its change not reload the list.
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   setNotificationCount([]);
+  updateNotification(0);
   checkDeeplink.mockClear();
 });
 afterEach(() => jest.useRealTimers());
