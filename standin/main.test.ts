@@ -59,10 +59,15 @@ describe('the stand-in started from the command line', () => {
     const [, address] = await standin.waitFor(/^Open (http:\/\/localhost:\d+\/) /);
     const command = (body: string) => fetch(`${address}kelvo/getRequest`, { method: 'POST', body }).then((r) => r.json());
 
+    // A request's line is printed once its answer has gone out, which the page may have read
+    // already (a file's line comes when the file has been read to its end): each request waits
+    // for its line before the next is sent.
+    const lineOf = (line: RegExp) => (logsRequests ? standin.waitFor(line) : Promise.resolve());
     await fetch(address).then((r) => r.text());
+    await lineOf(/^GET \/ 200$/);
     await command(encodeBody({ appToken: DEFAULT_APP_TOKEN, channel: 'MOBILE', command: 'login.getVerificationCode', MPhone: TEST_USER.phone }));
+    await lineOf(/^POST \/kelvo\/getRequest login\.getVerificationCode success$/);
     await command('{');
-    // Each line is printed before the next request is sent, so after the last one all are there.
     await standin.waitFor(logsRequests ? /^POST \/kelvo\/getRequest - failed$/ : /^Failed: /);
 
     const requestLine = (line: string) => (logsRequests ? [line] : []);
