@@ -1,5 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -82,4 +82,15 @@ export function typeKeys(field: () => ReactTestInstance, text: string): void {
     if (maxLength !== undefined && next.length > maxLength) continue;
     fireEvent.changeText(field(), next);
   }
+}
+
+/**
+ * Waits until the bottom sheet `testID` has slid out and left the screen. A test that closes a
+ * sheet ends with this, so the end of the slide does not update the screen after the test.
+ */
+export function waitForSheetGone(testID: string): Promise<void> {
+  // A plain message: printing the drawn sheet on each try would take longer than the slide.
+  return waitFor(() => {
+    if (screen.queryByTestId(`${testID}-layer`)) throw new Error(`the sheet "${testID}" is still on the screen`);
+  });
 }

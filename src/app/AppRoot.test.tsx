@@ -37,6 +37,11 @@ beforeEach(async () => {
 });
 
 describe('AppRoot', () => {
+  // The tab view's settling after its first draw runs on the fake clock, so it never updates the
+  // screen after a test; setImmediate stays real for the tests that give the start-up its turn.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows the start screen until the start-up messages arrive, then the five tabs', async () => {
     let answer!: (reply: object) => void;
     getMessages.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);

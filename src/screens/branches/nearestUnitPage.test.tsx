@@ -69,7 +69,10 @@ const report = (indices: number[]) =>
   act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: indices.map((index) => ({ index })), changed: [] }));
 const notice = () => appStore.getState().errorResponse;
 
+// The list's rendering batches and the slides run on the fake clock: none updates the screen
+// after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideError();
   mockMap.props = null;
@@ -77,6 +80,7 @@ beforeEach(() => {
   position.getCurrentPosition.mockResolvedValue({ coords: { latitude: 40.99, longitude: 29.03, accuracy: 10 }, timestamp: 0 });
   api.getUnitByCoordinate.mockResolvedValue(listReply([kadikoy, moda, uskudar]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('branches near the device', () => {
   it('asks by longitude and latitude, moves the map to the position meanwhile, and pins every branch blue until the cards report', async () => {
@@ -246,7 +250,7 @@ describe('detailed search', () => {
     expect(screen.getByTestId('branch-town-field').props.value).toBe('');
     expect(listButton()).toBeDisabled();
     // The pager's and the sheets' slides end inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => jest.advanceTimersByTime(400));
   });
 
   it('a failed province list opens no picker and keeps the choices', async () => {

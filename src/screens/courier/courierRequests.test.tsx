@@ -6,7 +6,7 @@ import { dataManager } from '../../services/dataManager';
 import { hideError } from '../../store/actions';
 import { appStore } from '../../store/appStore';
 import { BottomSheet } from '../../components/BottomSheet';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, waitForSheetGone } from '../../test-utils';
 import { ActiveCourierRequestPage } from './ActiveCourierRequestPage';
 import { SuccessCourierPage, type SuccessCourierPageProps } from './SuccessCourierPage';
 
@@ -47,11 +47,15 @@ function openSheet(index: number) {
   return screen.getAllByTestId('courier-detail-sheet')[0];
 }
 
+// The list's rendering batches and the sheet's slide run on the fake clock: none updates the
+// screen after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   hideError();
   api.cancelCourier.mockResolvedValue(listReply([]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('active requests list', () => {
   it('shows every record in reply order, cancelled ones too', async () => {
@@ -113,6 +117,7 @@ describe('courier request card', () => {
     expect(api.getCourierRequest).toHaveBeenCalledTimes(2);
     expect(sheetOpen()).toBe(false);
     expect(screen.getAllByText('İptal Edildi').length).toBeGreaterThan(0);
+    await waitForSheetGone('courier-detail-sheet');
   });
 });
 

@@ -6,7 +6,7 @@ import { statics } from '../../components/statics';
 import { restartApp } from '../../platform/appRestart';
 import { dataManager } from '../../services/dataManager';
 import { storeManager } from '../../services/storeManager';
-import { MIN_TOUCH, renderWithProviders, touchHeight } from '../../test-utils';
+import { MIN_TOUCH, renderWithProviders, touchHeight, waitForSheetGone } from '../../test-utils';
 import { MorePage } from './MorePage';
 
 jest.mock('../../services/dataManager', () => ({
@@ -123,6 +123,7 @@ describe('MorePage language switch', () => {
     await act(async () => fireEvent.press(screen.getByText(row)));
     expect(setLanguage).toHaveBeenCalledWith(code);
     expect(restartApp).toHaveBeenCalledTimes(1);
+    await waitForSheetGone('language-sheet');
   });
 
   it("the language pill can be hit over a finger's height", async () => {

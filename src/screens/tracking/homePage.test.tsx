@@ -7,7 +7,7 @@ import { checkDeeplink } from '../../services/deeplink';
 import { checkNotifications } from '../../services/push';
 import { loginFail, loginSuccess, onNotificationClicked, updateNotification } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, waitForSheetGone } from '../../test-utils';
 import { HomePage, type HomePageProps } from './HomePage';
 
 jest.mock('../../services/dataManager', () => ({
@@ -118,6 +118,7 @@ describe('home courier row and badge', () => {
     fireEvent.press(screen.getByText('Kurye Çağır'));
     fireEvent.press(screen.getByText('Giriş Yap'));
     expect(navigation.navigate).toHaveBeenCalledWith('Courier', { selectedTab: 0 });
+    await waitForSheetGone('courier-guest-sheet');
   });
 
   it('counts active requests on focus, drops the badge on logout and fetches again on login', async () => {

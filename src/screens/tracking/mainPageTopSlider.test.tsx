@@ -5,7 +5,7 @@ import { constant } from '../../services/constant';
 import type { ContentRecord } from '../../services/records';
 import { loginFail, loginSuccess } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, waitForSheetGone } from '../../test-utils';
 import { MainPageTopSlider } from './MainPageTopSlider';
 
 jest.mock('expo-image', () => {
@@ -38,13 +38,14 @@ describe('MainPageTopSlider', () => {
     expect(screen.getByTestId('banner-dots').children).toHaveLength(3); // two dots and the pill
   });
 
-  it('a guest tapping a gift-draw banner gets the sheet; its buttons open the gift screen on a tab', () => {
+  it('a guest tapping a gift-draw banner gets the sheet; its buttons open the gift screen on a tab', async () => {
     const navigation = renderSlider([gift]);
     fireEvent.press(screen.getByLabelText('Katıl Kazan'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Yarışmaya Katılmak İçin Lütfen Giriş Yapınız')).toBeTruthy();
     fireEvent.press(screen.getByText('Kayıt Ol'));
     expect(navigation.navigate).toHaveBeenCalledWith('Gift', { selectedTab: 1, data: gift });
+    await waitForSheetGone('gift-guest-sheet');
   });
 
   it('logging in changes what the next gift-draw tap does', () => {

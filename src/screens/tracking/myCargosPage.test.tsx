@@ -5,7 +5,7 @@ import React from 'react';
 import { dataManager } from '../../services/dataManager';
 import { loginFail, loginSuccess } from '../../store/actions';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, waitForSheetGone } from '../../test-utils';
 import { MyCargosPage, type MyCargosPageProps } from './MyCargosPage';
 import { refreshPinned } from './myCargosRules';
 
@@ -56,7 +56,10 @@ async function renderTab() {
 
 const cards = () => screen.queryAllByTestId('card').map((c) => c.props.children);
 
+// The list's rendering batches and the sheet's slide run on the fake clock: none updates the
+// screen after a test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   loginFail();
@@ -65,6 +68,7 @@ beforeEach(async () => {
     listReply([shipment(TrackingNumber, { fresh: true })]),
   );
 });
+afterEach(() => jest.useRealTimers());
 
 it('a guest sees the empty view with the sheet; its buttons open the gate on the chosen tab', async () => {
   const navigation = await renderTab();
@@ -73,6 +77,7 @@ it('a guest sees the empty view with the sheet; its buttons open the gate on the
   fireEvent.press(sheet.getByText('Kayıt Ol'));
   expect(navigation.navigate).toHaveBeenCalledWith('MidLogin', { selectedTab: 1 });
   expect(api.getShipmentByTCId).not.toHaveBeenCalled();
+  await waitForSheetGone('cargo-guest-sheet');
 });
 
 it('lists pinned shipments first, then own ones; a logout drops the own ones at once', async () => {

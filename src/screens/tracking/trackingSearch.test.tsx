@@ -4,7 +4,7 @@ import React from 'react';
 
 import { dataManager } from '../../services/dataManager';
 import { appStore } from '../../store/appStore';
-import { renderWithProviders, typeKeys } from '../../test-utils';
+import { renderWithProviders, typeKeys, waitForSheetGone } from '../../test-utils';
 import { CargoEmptyView } from './CargoEmptyView';
 import { useTrackingSearch } from './useTrackingSearch';
 
@@ -185,6 +185,7 @@ describe('tracking search, shop tab', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CargoDetail', { cargo: found }));
     expect(await storedHistory()).toBeNull();
     expect(api.getShipmentByTrackingNumber).not.toHaveBeenCalled();
+    await waitForSheetGone('tracking-search-sheet');
   });
 
   it('an empty code, or no shops loaded, sends nothing', async () => {
