@@ -272,6 +272,13 @@ export async function waitForRest(target: Locator, accept: (box: Box) => boolean
   }
 }
 
+/**
+ * The tab bar's button with exactly this label. A loose match would also find other labelled
+ * controls that contain the word (an English home banner says "one more day"), and those come
+ * before the tab bar on the page.
+ */
+export const tabButton = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
+
 /** The first visible element with this test id (sheets mount their content again above the page). */
 export const visibleId = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
 

@@ -3,16 +3,23 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { contacts, faqs } from '../standin/data/contact';
-import { freshGuest, startApp, visibleId, type RunningApp } from './helpers';
+import { news } from '../standin/data/contents';
+import { freshGuest, startApp, tabButton, visibleId, type RunningApp } from './helpers';
 import { openProfileTab, signIn, waitForLoginForm } from './login';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: /^(Geri|Back)$/ }).filter({ visible: true }).click();
 
 async function openMoreTab(page: Page, label = 'Daha Fazla') {
-  await page.getByRole('tab', { name: label }).or(page.getByLabel(label)).first().click();
+  await tabButton(page, label).click();
   await page.getByTestId('more-menu').filter({ visible: true }).waitFor();
 }
+
+// An English home banner whose label holds the word "more": it is on the page, above the tab bar,
+// when the More tab is pressed on a settled home screen.
+const moreBanner = news().find((item) => item.IS_BANNER === 1 && /\bmore\b/i.test(String(item.ENG_SHORT_COMMENT)))?.ENG_SHORT_COMMENT;
+assert.ok(typeof moreBanner === 'string', 'the stand-in has an English banner that says "more"');
+const homeSettled = (page: Page) => page.getByRole('button', { name: moreBanner, exact: true }).waitFor({ state: 'attached' });
 
 const menuRow = (page: Page, text: string) => page.getByTestId('more-menu').filter({ visible: true }).getByRole('button', { name: text });
 
@@ -107,8 +114,10 @@ describe('more tab', () => {
     const sheet = page.getByTestId('language-sheet');
     await sheet.getByText('Dili Seçiniz').waitFor();
     await sheet.getByRole('button', { name: 'İngilizce' }).click();
-    await page.getByRole('tab', { name: 'More' }).or(page.getByLabel('More')).first().waitFor();
+    await tabButton(page, 'More').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), JSON.stringify('en-US'));
+    // the home screen draws its banners in English; the tab is pressed once they are there
+    await homeSettled(page);
 
     await openMoreTab(page, 'More');
     await menuRow(page, 'Campaigns & News').waitFor();
@@ -117,9 +126,10 @@ describe('more tab', () => {
     await visible(page, 'EN').waitFor();
 
     await page.reload();
+    await homeSettled(page);
     await openMoreTab(page, 'More');
     await menuRow(page, 'Frequently Asked Questions').waitFor();
-    await page.getByRole('tab', { name: 'Home' }).or(page.getByLabel('Home')).first().waitFor();
+    await tabButton(page, 'Homepage').waitFor();
   });
 });
 
@@ -144,9 +154,9 @@ describe('switching the language while signed in', () => {
     await page.getByTestId('language-button').filter({ visible: true }).click();
     await page.getByTestId('language-sheet').getByRole('button', { name: 'İngilizce' }).click();
     // the app starts again, in English, on its first screen
-    await page.getByRole('tab', { name: 'Home' }).or(page.getByLabel('Home')).first().waitFor();
+    await tabButton(page, 'Homepage').waitFor();
     assert.equal(await page.getByTestId('more-menu').filter({ visible: true }).count(), 0);
-    await page.getByRole('tab', { name: 'My Profile' }).or(page.getByLabel('My Profile')).first().click();
+    await tabButton(page, 'My Profile').click();
     await visibleId(page, 'profile-greeting').waitFor();
     // the addresses come with the kept session
     await visibleId(page, 'address-card-1').waitFor();
@@ -156,9 +166,9 @@ describe('switching the language while signed in', () => {
 
     // A real reload loses the session: signed out, the language kept.
     await page.reload();
-    await page.getByRole('tab', { name: 'My Profile' }).or(page.getByLabel('My Profile')).first().click();
+    await tabButton(page, 'My Profile').click();
     await waitForLoginForm(page);
-    await page.getByRole('tab', { name: 'More' }).or(page.getByLabel('More')).first().waitFor();
+    await tabButton(page, 'More').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), JSON.stringify('en-US'));
   });
 });
