@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { MAX_ATTACHMENT_BYTES } from '../src/platform/attachmentTypes';
 import { contacts } from '../standin/data/contact';
 import { TEST_USER } from '../standin/data/fixtures';
-import { dismissNotice, freshGuest, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
+import { dismissNotice, freshGuest, type RunningApp, sendsWhileHeld, startApp, tabButton, typeInto } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const SEND = 'kelvoBase.misc.setCustomerMessage';
@@ -19,7 +19,7 @@ async function openContact(app: RunningApp, { signedIn = false } = {}): Promise<
     await openProfileTab(page);
     await signIn(page);
   }
-  await page.getByRole('tab', { name: 'Daha Fazla' }).or(page.getByLabel('Daha Fazla')).first().click();
+  await tabButton(page, 'Daha Fazla').click();
   await page.getByText('Bize Ulaşın', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('contact-us').waitFor();
   return page;

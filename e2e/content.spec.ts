@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { campaigns, news } from '../standin/data/contents';
-import { startApp, type RunningApp } from './helpers';
+import { type RunningApp, startApp, tabButton } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
@@ -77,7 +77,7 @@ describe('content screens', () => {
 
   it('a stored notification naming a news item opens that news detail', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Bildirimler' }).or(page.getByLabel('Bildirimler')).first().click();
+    await tabButton(page, 'Bildirimler').click();
     await page.getByText('Yeni şubemiz açıldı').click();
     await visible(page, 'Haber Detayı').waitFor();
     await expectDetail(page, newsItem(201), 'Bornova Kazım Karabekir Şubesi');

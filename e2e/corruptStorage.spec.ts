@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp } from './helpers';
+import { startApp, tabButton } from './helpers';
 
 /**
  * Stored values of the wrong shape, or no JSON at all, under every key the app reads: the app
@@ -83,7 +83,7 @@ describe('start-up with corrupt storage', () => {
         await page.getByTestId('tracking-search-sheet-backdrop').click({ position: { x: 10, y: 10 } });
         await sheet.waitFor({ state: 'detached' });
 
-        await page.getByRole('tab', { name: 'Bildirimler' }).or(page.getByLabel('Bildirimler')).first().click();
+        await tabButton(page, 'Bildirimler').click();
         await page.getByText('Bildirimler', { exact: true }).last().waitFor();
         if (setting.corrupt.pushNotifications.includes('Okunur kayıt')) {
           await page.getByText('Okunur kayıt').waitFor();
@@ -91,7 +91,7 @@ describe('start-up with corrupt storage', () => {
           await page.getByTestId('notifications-empty').filter({ visible: true }).waitFor();
         }
 
-        await page.getByRole('tab', { name: 'Kargolarım' }).or(page.getByLabel('Kargolarım')).first().click();
+        await tabButton(page, 'Kargolarım').click();
         await page.getByText('Kargolarınızı, kargolarım ekranından takip etmek için; lütfen giriş yapınız').waitFor();
 
         assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TRACKING } from '../standin/data/fixtures';
-import { startApp, waitForRest, type RunningApp } from './helpers';
+import { type RunningApp, startApp, tabButton, waitForRest } from './helpers';
 
 const now = Date.now();
 const inbox = [
@@ -35,7 +35,7 @@ const inbox = [
 const bodies = (page: Page) => page.getByTestId('notification-body').allInnerTexts();
 
 async function openTab(page: Page) {
-  await page.getByRole('tab', { name: 'Bildirimler' }).or(page.getByLabel('Bildirimler')).first().click();
+  await tabButton(page, 'Bildirimler').click();
   await page.getByText('Bildirimler', { exact: true }).last().waitFor();
 }
 
@@ -102,7 +102,7 @@ describe('notifications tab', () => {
 
   it('leaving the tab marks everything read: the tab dot goes at once, the row dots on return', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Daha Fazla' }).or(page.getByLabel('Daha Fazla')).first().click();
+    await tabButton(page, 'Daha Fazla').click();
     await page.getByTestId('notification-badge').first().waitFor({ state: 'detached' });
 
     await openTab(page);

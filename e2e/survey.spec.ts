@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, sendsWhileHeld, typeInto, startApp, waitForRest, type RunningApp } from './helpers';
+import { freshGuest, type RunningApp, sendsWhileHeld, startApp, tabButton, typeInto, waitForRest } from './helpers';
 import { closeNotice, signIn, waitForLoginForm } from './login';
 
 const now = Date.now();
@@ -37,7 +37,7 @@ const Q = {
 };
 
 async function openNotification(page: Page, body: string) {
-  await page.getByRole('tab', { name: 'Bildirimler' }).or(page.getByLabel('Bildirimler')).first().click();
+  await tabButton(page, 'Bildirimler').click();
   await page.getByText(body).click();
 }
 
@@ -210,7 +210,7 @@ describe('survey in English', () => {
 
   it('shows the English version of the survey', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Notifications' }).or(page.getByLabel('Notifications')).first().click();
+    await tabButton(page, 'Notifications').click();
     await page.getByText('Teslimatınızı değerlendirin').click();
     await waitForLoginForm(page);
     await signIn(page);
