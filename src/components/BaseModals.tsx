@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View 
 
 import { AppText } from './AppText';
 import { textButtonHitSlop } from './hitSlop';
+import { useOpenedOnce } from './useOpenedOnce';
 import { dialogDrawer, DialogLayerContext, mountDialogCopy, newDialogCopyId, subscribeDialogLayers } from './dialogLayers';
 import { sharedStyles } from './sharedStyles';
 import { colors } from './statics';
@@ -22,16 +23,6 @@ const STORE_TEXT =
   'Kelvo Kargo uygulamamızı beğendiyseniz uygulama mağazasında da puanlamak ister misiniz?';
 const STORE_RATE = 'Puan Ver';
 const STORE_DECLINE = 'Hayır, teşekkürler';
-
-/**
- * True from the first time `open` is true. A dialog is drawn from its first opening on (and stays
- * drawn, so that its closing still animates): start-up draws no dialog that nobody opened.
- */
-function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
-}
 
 /** The dimmed window-sized backdrop of a centred dialog; a tap on it calls `onPress`. */
 function DialogBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {

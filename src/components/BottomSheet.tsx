@@ -17,6 +17,7 @@ import { isSwipeDown, shouldCloseOnRelease } from './sheetGesture';
 import { sharedStyles } from './sharedStyles';
 import { colors, statics } from './statics';
 import { clearTextSelection } from './textSelection';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export type BottomSheetProps = {
   /** the sheet is shown while true */
@@ -48,9 +49,7 @@ const useNativeDriver = !isWeb;
  * drawn and manages its own slide-out.
  */
 export function BottomSheet(props: BottomSheetProps) {
-  const [shown, setShown] = useState(props.visible);
-  if (props.visible && !shown) setShown(true);
-  return shown ? <SheetPanel {...props} /> : null;
+  return useOpenedOnce(props.visible) ? <SheetPanel {...props} /> : null;
 }
 
 function SheetPanel({
