@@ -232,18 +232,6 @@ export async function dismissNotice(page: Page, text: string): Promise<void> {
   await page.getByTestId('error-modal').filter({ visible: true }).first().waitFor({ state: 'detached' });
 }
 
-/**
- * Whether a person sees `target` at its centre: the element the browser draws there is the target
- * or lies inside it (Playwright's visibility ignores what covers an element).
- */
-export async function isDrawnAtCentre(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const drawn = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return drawn !== null && element.contains(drawn);
-  });
-}
-
 export type Box = { x: number; y: number; width: number; height: number };
 
 /**

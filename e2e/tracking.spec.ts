@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { campaigns, news } from '../standin/data/contents';
 import { DELIVERED_RECORD, SHOP_TRACKING_2, TRACKING } from '../standin/data/fixtures';
 import { seedShipments } from '../standin/data/shipments';
-import { dismissNotice, isDrawnAtCentre, received, startApp, topNotice, typeInto, type RunningApp } from './helpers';
+import { coveredTextPoints, dismissNotice, received, startApp, topNotice, typeInto, type RunningApp } from './helpers';
 
 const BY_NUMBER = 'kelvoBase.cargo.getShipmentByTrackingNumber';
 const PROMPT = 'Takip numaranızı yazınız';
@@ -82,7 +82,7 @@ describe('shipment tracking', () => {
       // no keyboard covers the page: the button stays on screen while the field has the focus
       const button = sheetOf(page).getByRole('button', { name: 'Sorgula' });
       assert.equal(await field.evaluate((el) => el === document.activeElement), true);
-      assert.ok(await isDrawnAtCentre(button), '"Sorgula" is on screen while the field has the focus');
+      assert.deepEqual(await coveredTextPoints(button), [], '"Sorgula" is on screen while the field has the focus');
       await button.click();
 
       // the sheet closes and the detail opens

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { isDrawnAtCentre, startApp, typeInto, type RunningApp } from './helpers';
+import { coveredTextPoints, startApp, typeInto, type RunningApp } from './helpers';
 import { pick } from './placePickers';
 
 const PRICE = 'kelvoBase.cargo.getCargoPrice';
@@ -185,7 +185,7 @@ describe('price calculator', () => {
       await typeIn(page, 'desi-weight-field', '1');
       // no keyboard covers the page: the button stays on screen while the field has the focus
       const button = sheet.getByRole('button', { name: 'Hesapla' });
-      assert.ok(await isDrawnAtCentre(button), '"Hesapla" is on screen while the weight field has the focus');
+      assert.deepEqual(await coveredTextPoints(button), [], '"Hesapla" is on screen while the weight field has the focus');
       await button.click();
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('desi-field').filter({ visible: true }).inputValue(), expected);
