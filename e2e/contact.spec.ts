@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { MAX_ATTACHMENT_BYTES } from '../src/platform/attachmentTypes';
 import { contacts } from '../standin/data/contact';
 import { TEST_USER } from '../standin/data/fixtures';
-import { dismissNotice, freshGuest, type RunningApp, sendsWhileHeld, startApp, tabButton, typeInto } from './helpers';
+import { dismissNotice, freshGuest, sendsWhileHeld, startApp, tabButton, typeInto, type RunningApp } from './helpers';
 import { openProfileTab, signIn } from './login';
 
 const SEND = 'kelvoBase.misc.setCustomerMessage';

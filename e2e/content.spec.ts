@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { campaigns, news } from '../standin/data/contents';
-import { type RunningApp, startApp, tabButton } from './helpers';
+import { startApp, tabButton, type RunningApp } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TRACKING } from '../standin/data/fixtures';
-import { type RunningApp, startApp, tabButton, waitForRest } from './helpers';
+import { startApp, tabButton, waitForRest, type RunningApp } from './helpers';
 
 const now = Date.now();
 const inbox = [

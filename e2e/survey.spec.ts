@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_USER } from '../standin/data/fixtures';
-import { freshGuest, type RunningApp, sendsWhileHeld, startApp, tabButton, typeInto, waitForRest } from './helpers';
+import { freshGuest, sendsWhileHeld, startApp, tabButton, typeInto, waitForRest, type RunningApp } from './helpers';
 import { closeNotice, signIn, waitForLoginForm } from './login';
 
 const now = Date.now();
