@@ -1,5 +1,6 @@
 import type { VerifyCodeParams } from '../../app/navigation/routeParams';
 import type { ContractRecord, RegistrationRecord } from '../../services/records';
+import { recordsOf } from '../../services/replyRecords';
 import { PIN_LENGTH } from './loginRules';
 import { dateFormatter } from './textFormatters';
 
@@ -166,11 +167,8 @@ export const NO_CONTRACTS: RegisterContracts = { loginContract: null, isElectron
 
 /** The three legal texts of the form: the first record of each exact `CONTRACT_TYPE`, or null. */
 export function registerContracts(data: unknown): RegisterContracts {
-  const list = Array.isArray(data) ? data : [];
-  const find = (type: string): ContractRecord | null =>
-    (list.find((c) => c !== null && typeof c === 'object' && (c as ContractRecord).CONTRACT_TYPE === type) as
-      | ContractRecord
-      | undefined) ?? null;
+  const list = recordsOf<ContractRecord>(data);
+  const find = (type: string): ContractRecord | null => list.find((c) => c.CONTRACT_TYPE === type) ?? null;
   return {
     loginContract: find(CONTRACT_TYPES.membership),
     isElectronicContract: find(CONTRACT_TYPES.commercialMessages),

@@ -10,6 +10,7 @@ import type {
   UnitRecord,
   UserRecord,
 } from '../../services/records';
+import { recordsOf } from '../../services/replyRecords';
 
 /** The contract whose text explains how the contact form's personal data are processed. */
 export const PRIVACY_CONTRACT_TYPE = 'BİZE ULAŞIN FORMU AYDINLATMA METNİ';
@@ -168,10 +169,5 @@ export function resetForNewMessage(form: ContactForm, signedIn: boolean): Contac
 
 /** The first contract of the form's privacy type, compared exactly. */
 export function findPrivacyContract(list: unknown): ContractRecord | null {
-  if (!Array.isArray(list)) return null;
-  const found = list.find(
-    (item): item is ContractRecord =>
-      item !== null && typeof item === 'object' && (item as ContractRecord).CONTRACT_TYPE === PRIVACY_CONTRACT_TYPE,
-  );
-  return found ?? null;
+  return recordsOf<ContractRecord>(list).find((item) => item.CONTRACT_TYPE === PRIVACY_CONTRACT_TYPE) ?? null;
 }
