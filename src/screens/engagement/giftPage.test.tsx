@@ -80,6 +80,22 @@ describe('gift draw: presence check', () => {
     expect(api.setLocation).toHaveBeenLastCalledWith(1, '41.0758', '0.0000001');
     expect(position).toHaveBeenCalledTimes(1);
   });
+
+  it('a second tap while the check is under way sends nothing more', async () => {
+    position.mockResolvedValue({ coords: { latitude: 41.0758, longitude: 28.9 }, timestamp: 0 });
+    let answer: (reply: unknown) => void = () => undefined;
+    api.setLocation.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderGift();
+    const verify = await screen.findByTestId('gift-verify');
+    await settle();
+    fireEvent.press(verify);
+    fireEvent.press(verify);
+    await settle();
+    expect(api.setLocation).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: 'success', lotteryDistance: 1 }));
+    expect(screen.getByTestId('gift-view-verified')).toBeTruthy();
+  });
 });
 
 describe('gift draw: joining', () => {
