@@ -41,4 +41,37 @@ describe('start-up', () => {
     await page.getByText('Anasayfa', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('start-screen').count(), 0);
   });
+
+  it('sends the start-up messages only once the start screen has been painted', async () => {
+    const { page } = app;
+    // Before the app's scripts run: note when a frame showing the start screen has been painted
+    // (a task queued from the callback of the frame that first draws it runs after that frame's
+    // paint), and for each command sent to the service whether that had happened by then.
+    await page.addInitScript(() => {
+      const seen = { painted: false, sends: [] as { command: string; painted: boolean }[] };
+      (window as unknown as { __startupOrder: typeof seen }).__startupOrder = seen;
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="start-screen"]')) return;
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (seen.painted = true), 0));
+      });
+      watch.observe(document, { childList: true, subtree: true });
+      const send = window.fetch;
+      window.fetch = (input, init) => {
+        try {
+          // The body is {"enc": Base64 of the Base64 of the command's JSON}.
+          const { enc } = JSON.parse(String(init?.body)) as { enc: string };
+          seen.sends.push({ command: (JSON.parse(atob(atob(enc))) as { command: string }).command, painted: seen.painted });
+        } catch {
+          // not a service command
+        }
+        return send(input, init);
+      };
+    });
+    await page.reload();
+    await page.getByText('Anasayfa', { exact: true }).first().waitFor();
+
+    const { sends } = await page.evaluate(() => (window as unknown as { __startupOrder: { sends: { command: string; painted: boolean }[] } }).__startupOrder);
+    assert.deepEqual(sends.find((s) => s.command === STARTUP_MESSAGES), { command: STARTUP_MESSAGES, painted: true });
+  });
 });

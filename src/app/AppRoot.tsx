@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { runLanguageChoice } from '../i18n/languageChoice';
 import { useAppRun } from '../platform/appRestart';
 import { buildSettings } from '../services/buildSettings';
@@ -39,6 +40,7 @@ function AppStart() {
   const [Frame, setFrame] = useState<AppFrameComponent | null>(appFrameIfLoaded);
   const permissionAsked = useRef(false);
   const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);
+  const startScreenPainted = useAfterFirstPaint();
 
   // At every draw: the language choice (a forgotten choice is made again), the permission
   // request once per life of the root view, and the login-flag restore. None waits for another.
@@ -51,9 +53,11 @@ function AppStart() {
     restoreLoginFlag().catch(() => undefined);
   });
 
-  // Once the start screen is up: the start-up messages, the marketing SDK and the app's code.
+  // Once the start screen is up (in the browser: once its first frame has been painted, which an
+  // effect alone does not wait for): the start-up messages, the marketing SDK and the app's code.
   // The app goes on once the decision and the code are both there, in one redraw.
   useEffect(() => {
+    if (!startScreenPainted) return undefined;
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const decided = resolveGate(() => dataManager.getMessages(), {
@@ -79,7 +83,7 @@ function AppStart() {
       mounted = false;
       clearTimeout(retry);
     };
-  }, []);
+  }, [startScreenPainted]);
 
   if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
   if (gate.gate === 'undecided' || !Frame) return <StartScreen />;
