@@ -53,5 +53,6 @@ module.exports = ({ config }) => ({
     // Lets the directions chooser see which map apps are installed.
     'react-native-map-link',
     './plugins/withStoreQuery',
+    './plugins/withLightAndroidTheme',
   ],
 });
