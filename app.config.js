@@ -19,10 +19,25 @@ const mapsKeys = {
   ios: setting('GOOGLE_MAPS_API_KEY_IOS'),
 };
 
+// The build number the stores see, the same on both platforms (iOS CFBundleVersion, Android
+// versionCode); the version itself is app.json's `version`, which the app also reports.
+const buildNumber = setting('APP_BUILD_NUMBER') ?? '1';
+if (!/^[1-9][0-9]*$/.test(buildNumber)) {
+  throw new Error(`APP_BUILD_NUMBER must be a whole number above 0, not "${buildNumber}".`);
+}
+
 module.exports = ({ config }) => ({
   ...config,
-  android: { ...config.android, ...(pushOn && { googleServicesFile: pushServiceFiles.GOOGLE_SERVICES_JSON }) },
-  ios: { ...config.ios, ...(pushOn && { googleServicesFile: pushServiceFiles.GOOGLE_SERVICE_INFO_PLIST }) },
+  android: {
+    ...config.android,
+    versionCode: Number(buildNumber),
+    ...(pushOn && { googleServicesFile: pushServiceFiles.GOOGLE_SERVICES_JSON }),
+  },
+  ios: {
+    ...config.ios,
+    buildNumber,
+    ...(pushOn && { googleServicesFile: pushServiceFiles.GOOGLE_SERVICE_INFO_PLIST }),
+  },
   extra: {
     ...config.extra,
     // Whether the iOS build carries the Google map; the map module reads it. Only the flag, never
