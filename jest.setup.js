@@ -17,3 +17,11 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// A build embeds the app's configuration for expo-constants (the app's version among it); tests
+// read app.json's, as a build would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { value: require('./app.json').expo, enumerable: true };
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig }) };
+});

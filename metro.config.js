@@ -1,22 +1,26 @@
 // The bundler's settings: Expo's defaults, with the transform cache keyed by the build settings.
 const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
- * The EXPO_PUBLIC_* values are written into the transformed modules, but the transform cache
- * does not know them: without this key a build after one with other settings would reuse the
- * earlier modules and ship the earlier settings. A build with the same settings still reuses
- * its own cache.
+ * What a build writes into the transformed modules beyond their sources: the EXPO_PUBLIC_* values,
+ * and the app's public configuration (app.json with app.config.js, which the browser build
+ * carries for expo-constants: the version, the build's flags). The transform cache does not know
+ * them: without this key a build after one with other settings, or after a change of app.json,
+ * would reuse the earlier modules and ship the earlier values. A build with the same settings
+ * still reuses its own cache.
  */
-function publicSettingsKey(env) {
-  const entries = Object.keys(env)
+function buildInputsKey(env, projectRoot) {
+  const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, env[name]]);
-  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return createHash('sha256').update(JSON.stringify([settings, exp])).digest('hex').slice(0, 16);
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey(process.env)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildInputsKey(process.env, __dirname)}`;
 
 module.exports = config;

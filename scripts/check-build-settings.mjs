@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Builds the browser bundle twice in a row with different EXPO_PUBLIC_* settings and checks that
 // the second bundle carries only the second settings: a build must never ship the settings of an
-// earlier build on the same machine (the bundler caches its transformed modules).
+// earlier build on the same machine (the bundler caches its transformed modules). A third build
+// keeps the second one's settings and changes only the app configuration (which the bundle
+// carries for expo-constants, with the app's version): it must carry its own configuration.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +15,15 @@ const builds = [
   { EXPO_PUBLIC_SERVICE_HOST: 'https://first-build.settings-check.invalid', EXPO_PUBLIC_APP_TOKEN: 'first-build-token' },
   { EXPO_PUBLIC_SERVICE_HOST: 'https://second-build.settings-check.invalid', EXPO_PUBLIC_APP_TOKEN: 'second-build-token' },
 ];
+// The app configuration of each build: only the third has the iOS maps key, so only its
+// configuration holds `googleMapsIos: true`.
+const MAPS_KEY = 'GOOGLE_MAPS_API_KEY_IOS';
+const runs = [
+  { settings: builds[0], mapsKey: false },
+  { settings: builds[1], mapsKey: false },
+  { settings: builds[1], mapsKey: true },
+];
+const mapsFlag = (on) => new RegExp(`googleMapsIos\\\\?":${on}\\b`);
 
 function bundleText(dir) {
   const texts = [];
@@ -30,9 +41,10 @@ function bundleText(dir) {
 const work = mkdtempSync(path.join(os.tmpdir(), 'kelvo-settings-check-'));
 const problems = [];
 try {
-  const texts = builds.map((settings, i) => {
+  const texts = runs.map(({ settings, mapsKey }, i) => {
     const outDir = path.join(work, `build-${i + 1}`);
-    if (exportBundle({ platforms: ['web'], outDir, env: { ...process.env, ...settings }, quiet: true }) !== 0) {
+    const env = { ...process.env, ...settings, [MAPS_KEY]: mapsKey ? 'settings-check-key' : '' };
+    if (exportBundle({ platforms: ['web'], outDir, env, quiet: true }) !== 0) {
       console.error(`The browser build with the settings of build ${i + 1} failed.`);
       process.exit(1);
     }
@@ -44,6 +56,8 @@ try {
     if (!texts[1].includes(second[name])) problems.push(`the second bundle lacks its ${name}`);
     if (texts[1].includes(first[name])) problems.push(`the second bundle carries the first build's ${name}`);
   }
+  if (!mapsFlag(false).test(texts[1])) problems.push('the second bundle lacks its app configuration');
+  if (!mapsFlag(true).test(texts[2])) problems.push(`the third bundle carries the second build's app configuration`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -52,4 +66,4 @@ if (problems.length) {
   console.error(`Build settings leak between builds: ${problems.join('; ')}.`);
   process.exit(1);
 }
-console.log('Two builds in a row each carry their own EXPO_PUBLIC_* settings.');
+console.log('Builds in a row each carry their own EXPO_PUBLIC_* settings and app configuration.');

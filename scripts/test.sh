@@ -30,7 +30,7 @@ npx jest --ci --json --outputFile="$reports/jest.json" \
 # The test builds go to folders of their own: a running `npm run web` keeps its dist/.
 quiet "phone bundles (android, ios)" node scripts/lib/exportBundle.mjs --out "$reports/phones" android ios
 rm -rf "$reports/phones"
-quiet "build settings (two builds in a row)" node scripts/check-build-settings.mjs
+quiet "build settings (builds in a row)" node scripts/check-build-settings.mjs
 status=0
 node e2e/run.mjs 2>&1 | tee "$reports/e2e.log" || status=$?
 node scripts/summary.mjs "$reports/jest.json" "$reports/e2e.log"

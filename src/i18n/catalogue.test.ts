@@ -14,11 +14,11 @@ function textOf(table: Table, key: string): string {
 }
 
 describe('text tables', () => {
-  it('hold the same 464 keys in 33 namespaces, in the same order, each with a text', () => {
+  it('hold the same 465 keys in 34 namespaces, in the same order, each with a text', () => {
     const trKeys = keysOf(tr);
     expect(keysOf(en)).toEqual(trKeys);
-    expect(trKeys).toHaveLength(464);
-    expect(Object.keys(tr)).toHaveLength(33);
+    expect(trKeys).toHaveLength(465);
+    expect(Object.keys(tr)).toHaveLength(34);
     for (const key of trKeys) {
       expect([key, typeof textOf(tr, key), textOf(tr, key).length > 0]).toEqual([key, 'string', true]);
       expect([key, typeof textOf(en, key), textOf(en, key).length > 0]).toEqual([key, 'string', true]);

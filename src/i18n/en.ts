@@ -329,6 +329,9 @@ const en: Catalogue = {
   locationBar: {
     t1: 'Use my location info',
   },
+  map: {
+    unavailable: 'The map is not available in this build.',
+  },
   notifications: {
     t1: ' min.',
     t2: ' hr.',

@@ -332,6 +332,9 @@ const tr = {
   locationBar: {
     t1: 'Konum bilgilerimi kullan',
   },
+  map: {
+    unavailable: 'Harita bu sürümde kullanılamıyor.',
+  },
   notifications: {
     t1: ' dk.',
     t2: ' sa.',

@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 import React, { memo, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
-import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Platform, StyleSheet, View } from 'react-native';
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Provider } from 'react-native-maps';
 
 import { DEFAULT_MOVE_MS, sameMarker, type MapMarker, type MapSurfaceProps } from './mapTypes';
+import { AppText } from '../components/AppText';
+import { translate } from '../i18n';
 
 export * from './mapTypes';
 
@@ -27,16 +29,24 @@ const Pin = memo(function Pin({ marker }: { marker: MapMarker }) {
 }, (a, b) => sameMarker(a.marker, b.marker));
 
 /**
- * Google's map on Android; on iOS only when the build carries it (with its API key, a build
- * setting, see the README), else the system map: without the key the iOS build has no Google map.
+ * The map this build can draw. Google's map needs its API key in the build (a build setting per
+ * platform, see the README); without it iOS draws the system map, while Android has no other map
+ * and the Maps SDK would stop the app: there the build draws no map (null).
  */
-function mapProvider() {
-  if (Platform.OS !== 'ios') return PROVIDER_GOOGLE;
-  return Constants.expoConfig?.extra?.googleMapsIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+function mapProvider(): Provider | null {
+  const extra = Constants.expoConfig?.extra;
+  if (Platform.OS === 'ios') return extra?.googleMapsIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+  return extra?.googleMapsAndroid === true ? PROVIDER_GOOGLE : null;
+}
+
+/** Whether this build draws a live map; without one, a map screen shows a notice in its place. */
+export function mapAvailable(): boolean {
+  return mapProvider() !== null;
 }
 
 /**
  * The live map, with a loading indicator while tiles load. Tapping a pin does not move the map.
+ * In a build without a map, a plain panel saying so stands in its place; moves do nothing there.
  */
 export function MapSurface({
   initialRegion,
@@ -55,10 +65,20 @@ export function MapSurface({
     }),
     [],
   );
+  const provider = mapProvider();
+  if (provider === null) {
+    return (
+      <View style={[style, styles.unavailable]} testID={testID}>
+        <AppText weight="medium" style={styles.unavailableText}>
+          {translate('map.unavailable')}
+        </AppText>
+      </View>
+    );
+  }
   return (
     <MapView
       ref={map}
-      provider={mapProvider()}
+      provider={provider}
       style={style}
       testID={testID}
       initialRegion={initialRegion}
@@ -71,3 +91,8 @@ export function MapSurface({
     </MapView>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#E8ECEF' },
+  unavailableText: { fontSize: 15, color: '#5B6770', textAlign: 'center' },
+});

@@ -57,6 +57,11 @@ function useUserPosition(enabled: boolean): MapCoordinate | null {
   return enabled ? position : null;
 }
 
+/** The browser always draws its own map surface. */
+export function mapAvailable(): boolean {
+  return true;
+}
+
 /**
  * The browser's map: no map tiles can load here, so it is a plain surface of our own with a
  * coordinate grid. It shows the region, follows mouse and touch drags, places the pins and the

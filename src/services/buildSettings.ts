@@ -1,9 +1,10 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 /**
- * Settings of the build, read from EXPO_PUBLIC_* variables when the bundle is made.
- * Each must be read as a literal `process.env.EXPO_PUBLIC_…` so the bundler can inline it.
- * Without settings, a local run talks to the stand-in back end.
+ * Settings of the build, read from EXPO_PUBLIC_* variables when the bundle is made (the version
+ * alone from the app configuration). Each must be read as a literal `process.env.EXPO_PUBLIC_…`
+ * so the bundler can inline it. Without settings, a local run talks to the stand-in back end.
  */
 
 /** The application token the stand-in accepts; real deployments set their own. */
@@ -32,8 +33,11 @@ export function normaliseHost(raw: string | undefined): string | undefined {
 export const buildSettings = {
   serviceHost: normaliseHost(process.env.EXPO_PUBLIC_SERVICE_HOST) ?? defaultServiceHost(),
   appToken: process.env.EXPO_PUBLIC_APP_TOKEN || STANDIN_APP_TOKEN,
-  /** The app's version text, compared with the back end's minimum version. */
-  appVersion: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  /**
+   * The app's version text, compared with the back end's minimum version: app.json's `version`,
+   * the same text the stores see (the native projects are made from it).
+   */
+  appVersion: Constants.expoConfig?.version ?? '',
   /** Store pages for rating and updating the app. */
   storeUrlAndroid:
     process.env.EXPO_PUBLIC_STORE_URL_ANDROID || 'market://details?id=com.kelvo.mobile',

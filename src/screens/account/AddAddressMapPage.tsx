@@ -10,7 +10,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { findDevicePosition } from '../../platform/devicePositionFlow';
 import type { StopWatch } from '../../platform/locationTypes';
-import { MapSurface, regionAround, type MapCoordinate, type MapRegion, type MapSurfaceHandle } from '../../platform/mapView';
+import { MapSurface, mapAvailable, regionAround, type MapCoordinate, type MapRegion, type MapSurfaceHandle } from '../../platform/mapView';
 import { positionServices } from '../../platform/positionServices';
 import { dataManager } from '../../services/dataManager';
 import type { ReverseGeocodeRecord } from '../../services/records';
@@ -74,9 +74,12 @@ export function AddAddressMapPage({ navigation }: AddAddressMapPageProps) {
         onRegionChangeComplete={lookUp}
         testID="address-map"
       />
-      <View pointerEvents="none" style={[styles.pin, { top: mapHeight / 2 - PIN_SIZE }]} testID="map-centre-pin">
-        <Image source={pinPicture} style={styles.pinPicture} />
-      </View>
+      {/* Without a map the pin marks nothing, and the notice in the map's place stays readable. */}
+      {mapAvailable() ? (
+        <View pointerEvents="none" style={[styles.pin, { top: mapHeight / 2 - PIN_SIZE }]} testID="map-centre-pin">
+          <Image source={pinPicture} style={styles.pinPicture} />
+        </View>
+      ) : null}
       <LinearGradient colors={HEADER_FADE} style={styles.header} pointerEvents="box-none">
         <View style={styles.headerRow}>
           <Pressable
