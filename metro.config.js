@@ -1,5 +1,6 @@
 // The bundler's settings: Expo's defaults, with the transform cache keyed by the build settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -18,5 +19,10 @@ function publicSettingsKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey(process.env)}`;
+
+// The blank app that the benchmarks measure (bench/blank) is an app of its own with its own
+// packages: the bundler neither watches nor resolves anything in it.
+const benchFolder = new RegExp(`^${path.join(__dirname, 'bench').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]`);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), benchFolder];
 
 module.exports = config;
