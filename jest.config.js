@@ -16,6 +16,11 @@ const esmPackages = [
   'redux',
 ];
 
+// The blank app that the benchmarks measure (bench/blank) has its own packages and tests of its
+// own; no project looks into it.
+const outside = ['<rootDir>/bench/', '<rootDir>/dist-bench/'];
+const notBench = { testPathIgnorePatterns: ['/node_modules/', ...outside], modulePathIgnorePatterns: outside };
+
 module.exports = {
   // A fresh checkout transforms React Native's modules on first use, which can take several
   // seconds inside the first test of a file; the default 5 s limit would fail such a run.
@@ -23,6 +28,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      ...notBench,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
@@ -30,12 +36,14 @@ module.exports = {
     },
     {
       displayName: 'standin',
+      ...notBench,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/standin/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
     {
       displayName: 'native config',
+      ...notBench,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/plugins/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },

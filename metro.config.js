@@ -1,6 +1,7 @@
 // The bundler's settings: Expo's defaults, with the transform cache keyed by the build settings.
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -22,5 +23,10 @@ function buildInputsKey(env, projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildInputsKey(process.env, __dirname)}`;
+
+// The blank app that the benchmarks measure (bench/blank) is an app of its own with its own
+// packages: the bundler neither watches nor resolves anything in it.
+const benchFolder = new RegExp(`^${path.join(__dirname, 'bench').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]`);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), benchFolder];
 
 module.exports = config;

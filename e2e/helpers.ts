@@ -69,7 +69,8 @@ export type RunningApp = {
 
 const DIST_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 
-const CHROMIUM_ARGS = [
+/** Chromium's switches for a quiet headless run: no GPU, no background traffic of its own. */
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',

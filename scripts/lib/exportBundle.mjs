@@ -8,24 +8,33 @@ import { deferSharedChunk } from './deferSharedChunk.mjs';
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * Exports the given platforms into outDir with exactly the environment `env` (the caller's
- * EXPO_PUBLIC_* settings included) and returns the exit status. `quiet` keeps the bundler's file
+ * Runs `expo export` for the given platforms of the app in `appDir` into outDir, offline, with
+ * exactly the environment `env`, and returns the exit status. `quiet` keeps the bundler's file
  * list off the terminal and prints its output only when the build fails.
  */
-export function exportBundle({ platforms, outDir, env = process.env, quiet = false }) {
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+export function expoExport({ appDir, platforms, outDir, env = process.env, quiet = false }) {
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', path.resolve(appDir, outDir)];
   const run = spawnSync('npx', args, {
-    cwd: projectRoot,
+    cwd: appDir,
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: quiet ? 'pipe' : 'inherit',
     maxBuffer: 64 * 1024 * 1024,
   });
-  const status = run.status ?? 1;
-  if (status === 0 && platforms.includes('web')) deferSharedChunk(path.resolve(projectRoot, outDir));
-  if (quiet && status !== 0) {
+  if (quiet && run.status !== 0) {
     process.stdout.write(run.stdout ?? '');
     process.stderr.write(run.stderr ?? '');
   }
+  return run.status ?? 1;
+}
+
+/**
+ * Exports the given platforms of this app into outDir with exactly the environment `env` (the
+ * caller's EXPO_PUBLIC_* settings included) and returns the exit status; a browser export gets the
+ * shared-file step of `npm run build:web`.
+ */
+export function exportBundle({ platforms, outDir, env = process.env, quiet = false }) {
+  const status = expoExport({ appDir: projectRoot, platforms, outDir, env, quiet });
+  if (status === 0 && platforms.includes('web')) deferSharedChunk(path.resolve(projectRoot, outDir));
   return status;
 }
 

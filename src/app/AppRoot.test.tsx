@@ -4,10 +4,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { restartApp } from '../platform/appRestart';
 import { secureStorage } from '../platform/secureStorage';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
 import { appStore, LOGIN_FALSE } from '../store';
+import { loginSuccess, showError } from '../store/actions';
 import { AppRoot } from './AppRoot';
 import { logMarketingEvent } from './marketingStart';
 import { openUpdateAddress } from './UpdatePage';
@@ -21,6 +23,8 @@ jest.mock('./navigation/screens', () => {
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'tr-TR' }] }));
+// The browser build's restart, which starts a new run of the root without reloading the JavaScript.
+jest.mock('../platform/appRestart', () => jest.requireActual('../platform/appRestart.web'));
 
 const getMessages = jest.mocked(dataManager.getMessages);
 const forced = (os: 'ios' | 'android') => ({
@@ -83,6 +87,26 @@ describe('AppRoot', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect((await screen.findAllByText('Bildirimler')).length).toBeGreaterThan(0);
     expect(appStore.getState().loginResponse.loginStatu).toBe(false);
+  });
+
+  it('a restart runs the start-up again over a store set back to its first values', async () => {
+    getMessages.mockResolvedValueOnce({ parameters: {} } as never);
+    render(<AppRoot />);
+    expect((await screen.findAllByText('Anasayfa')).length).toBeGreaterThan(0);
+    act(() => {
+      loginSuccess();
+      showError({ text: 'notice' });
+    });
+
+    let answer!: (reply: object) => void;
+    getMessages.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    await act(() => restartApp());
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(appStore.getState().loginResponse.loginStatu).toBe(false);
+    expect(appStore.getState().errorResponse.modalStatu).toBe(false);
+    expect(getMessages).toHaveBeenCalledTimes(2);
+    answer({ parameters: {} });
+    expect((await screen.findAllByText('Anasayfa')).length).toBeGreaterThan(0);
   });
 
   // The browser keeps the session in the page's memory: after a page reload only the flag is left.

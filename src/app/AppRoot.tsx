@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
@@ -7,7 +7,7 @@ import { useAppRun } from '../platform/appRestart';
 import { buildSettings } from '../services/buildSettings';
 import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
-import { appStore } from '../store/appStore';
+import { appStore, resetAppStore } from '../store/appStore';
 import type { AppFrameComponent } from './AppFrame';
 import { appFrameIfLoaded, loadAppFrame } from './appFrameLoader';
 import { resolveGate, type GateDecision } from './forceUpdateRules';
@@ -24,9 +24,17 @@ const FRAME_RETRY_MS = 1000;
 const subscribeToStore = (onChange: () => void) => appStore.subscribe(onChange);
 const readIsLight = () => appStore.getState().statusBarResponse.isLight;
 
-/** The root view, mounted anew at each restart of the app (its start-up runs again). */
+/**
+ * The root view, mounted anew at each restart of the app (its start-up runs again). A restart
+ * (the browser build's; phones reload the JavaScript instead) also sets the store back to its
+ * first values, before the new run's start-up work, which runs in its effects, has begun.
+ */
 export function AppRoot() {
-  return <AppStart key={useAppRun()} />;
+  const run = useAppRun();
+  useLayoutEffect(() => {
+    if (run > 0) resetAppStore();
+  }, [run]);
+  return <AppStart key={run} />;
 }
 
 /**

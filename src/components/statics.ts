@@ -1,5 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { recordLanguage, type AppLanguage } from '../i18n/recordLanguage';
+
+export { isEnglish, type AppLanguage } from '../i18n/recordLanguage';
+
 /** Window metrics (read once at load), the current record language and the palette. */
 const window = Dimensions.get('window');
 
@@ -19,24 +23,21 @@ export const colors = {
   charcoalGrey: '#32383E',
 };
 
-export type AppLanguage = 'tr-TR' | 'tr' | 'en';
-
 export const statics: {
   W: number;
   H: number;
-  lang: AppLanguage;
-  isLangTR: boolean;
+  readonly lang: AppLanguage;
+  readonly isLangTR: boolean;
   colors: typeof colors;
 } = {
   W: window.width,
   H: window.height,
-  // "tr-TR" until the root view's language choice has run; every screen reads it as Turkish.
-  lang: 'tr-TR',
-  isLangTR: true,
+  // The record language lives with the text catalogue, below the components; read here as it is now.
+  get lang() {
+    return recordLanguage.lang;
+  },
+  get isLangTR() {
+    return recordLanguage.isLangTR;
+  },
   colors,
 };
-
-/** True when server records should show their English fields. */
-export function isEnglish(): boolean {
-  return statics.lang === 'en';
-}

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { statics } from '../components/statics';
 import { storeManager } from '../services/storeManager';
 import { getLocale, setLocale } from './index';
 import { chooseLanguage, runLanguageChoice } from './languageChoice';
+import { recordLanguage } from './recordLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const deviceLocales = jest.mocked(getLocales);
@@ -32,14 +32,14 @@ describe('runLanguageChoice', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     setLocale('tr-TR');
-    statics.lang = 'tr-TR';
-    statics.isLangTR = true;
+    recordLanguage.lang = 'tr-TR';
+    recordLanguage.isLangTR = true;
   });
 
   it('chooses from the device when nothing is stored, and stores the choice', async () => {
     device('de-DE');
     await runLanguageChoice();
-    expect([statics.lang, statics.isLangTR, getLocale()]).toEqual(['en', false, 'en-US']);
+    expect([recordLanguage.lang, recordLanguage.isLangTR, getLocale()]).toEqual(['en', false, 'en-US']);
     expect(await storeManager.getLanguage()).toBe('en-US');
   });
 
@@ -55,7 +55,7 @@ describe('runLanguageChoice', () => {
     await AsyncStorage.setItem('language', raw);
     device('tr-TR');
     await runLanguageChoice();
-    expect(statics.lang).toBe(lang);
+    expect(recordLanguage.lang).toBe(lang);
     // Queued behind any write the choice started.
     expect(await storeManager.getLanguage()).toBe(after);
   });
@@ -65,7 +65,7 @@ describe('runLanguageChoice', () => {
     device('en-US');
     const write = jest.spyOn(storeManager, 'setLanguage');
     await runLanguageChoice();
-    expect([statics.lang, statics.isLangTR, getLocale()]).toEqual(['tr', true, 'tr-TR']);
+    expect([recordLanguage.lang, recordLanguage.isLangTR, getLocale()]).toEqual(['tr', true, 'tr-TR']);
     expect(write).not.toHaveBeenCalled();
     write.mockRestore();
   });
@@ -74,6 +74,6 @@ describe('runLanguageChoice', () => {
     device('en-US');
     jest.spyOn(storeManager, 'getLanguage').mockRejectedValueOnce(undefined);
     await runLanguageChoice();
-    expect([statics.lang, getLocale()]).toEqual(['tr-TR', 'tr-TR']);
+    expect([recordLanguage.lang, getLocale()]).toEqual(['tr-TR', 'tr-TR']);
   });
 });

@@ -1,7 +1,7 @@
-import { statics } from '../components/statics';
 import { firstDeviceLanguage } from '../platform/deviceLanguage';
 import { storeManager } from '../services/storeManager';
 import { setLocale, type AppLocale } from './index';
+import { recordLanguage } from './recordLanguage';
 
 /**
  * The display language: a stored choice wins ("tr-TR" is Turkish, anything else English);
@@ -24,8 +24,8 @@ export function chooseLanguage(stored: string | null | undefined, firstDeviceLan
 }
 
 export function applyLanguage(turkish: boolean): void {
-  statics.lang = turkish ? 'tr' : 'en';
-  statics.isLangTR = turkish;
+  recordLanguage.lang = turkish ? 'tr' : 'en';
+  recordLanguage.isLangTR = turkish;
   setLocale(turkish ? 'tr-TR' : 'en-US');
 }
 

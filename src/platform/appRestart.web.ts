@@ -1,12 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { resetAppStore } from '../store/appStore';
-
 /**
  * Browser build: the app starts afresh without reloading the page, since a reload would lose
  * the session, which lives in the page's memory only. Each restart counts one run; the root
- * view is keyed with the count, so it mounts anew and runs its start-up again over a store set
- * back to its first values, as a reload of the JavaScript does on phones.
+ * view is keyed with the count, so it mounts anew and runs its start-up again. What else a
+ * restart sets back is the root view's to decide.
  */
 let run = 0;
 const listeners = new Set<() => void>();
@@ -14,7 +12,6 @@ const listeners = new Set<() => void>();
 /** Starts the app again from its first screen, as at launch. */
 export function restartApp(): Promise<void> {
   run += 1;
-  resetAppStore();
   listeners.forEach((listener) => listener());
   return Promise.resolve();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { statics } from '../../components/statics';
+import { recordLanguage } from '../../i18n/recordLanguage';
 import { dataManager } from '../../services/dataManager';
 import { FaqItem } from './FaqItem';
 import { FaqPage } from './FaqPage';
@@ -78,14 +78,14 @@ describe('FaqPage', () => {
     { TR_TITLE: 'Soru 2', ENG_TITLE: 'Question 2', TR_COMMENT: 'Yanıt 2', ENG_COMMENT: 'Answer 2' },
   ];
   afterEach(() => {
-    statics.lang = 'tr';
+    recordLanguage.lang = 'tr';
   });
 
   it.each([
     ['tr', ['Soru 1', 'Soru 2'], 'Yanıt 1'],
     ['en', ['Question 1', 'Question 2'], 'Answer 1'],
   ] as const)('in %p lists the questions in reply order with their plain-text answers', async (lang, questions, answer) => {
-    statics.lang = lang;
+    recordLanguage.lang = lang;
     api.getFaqs.mockResolvedValueOnce({ data: faqs });
     render(<FaqPage />);
     await act(async () => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { statics } from '../../components/statics';
+import { recordLanguage } from '../../i18n/recordLanguage';
 import { restartApp } from '../../platform/appRestart';
 import { dataManager } from '../../services/dataManager';
 import { storeManager } from '../../services/storeManager';
@@ -45,7 +45,7 @@ const cardLabels = () => screen.queryAllByTestId('service-card').map((c) => c.pr
 
 beforeEach(() => {
   jest.clearAllMocks();
-  statics.lang = 'tr';
+  recordLanguage.lang = 'tr';
   api.getServices.mockResolvedValue({ response: { Responses: services } });
   api.getContentServices.mockResolvedValue({ data: contents });
   api.getContacts.mockResolvedValue({ data: [{ LANG: 'EN' }, trContact] });
@@ -95,7 +95,7 @@ describe('MorePage loading', () => {
   });
 
   it('in English the cards show NameEnglish and the sheet the English title', async () => {
-    statics.lang = 'en';
+    recordLanguage.lang = 'en';
     await renderMore();
     expect(cardLabels()).toEqual(['Document', 'Next Day Delivery']);
     fireEvent.press(screen.getByLabelText('Document'));
