@@ -1,3 +1,4 @@
+import { statics } from '../components/statics';
 import { buildSettings } from './buildSettings';
 import { connectionManager } from './connectionManager';
 import { constant } from './constant';
@@ -6,13 +7,14 @@ import { sessionManager } from './sessionManager';
 import { storeManager } from './storeManager';
 
 /**
- * The one services module that screens and services reach everything through. The window metrics,
- * palette and record language (`statics`) sit with the components, above the services, and are
- * read from src/components/statics.ts.
+ * The one module that screens reach the services through. It also hands on `statics` (window
+ * metrics, palette, record language) from the components; no service reads it from here, so the
+ * services themselves stay below the components.
  */
 export const serviceHub = {
   constant,
   dataManager,
+  statics,
   sessionManager,
   connectionManager,
   storeManager,
