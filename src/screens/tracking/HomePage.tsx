@@ -9,6 +9,7 @@ import { IconPicture } from '../../components/IconPicture';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { countActiveRequests } from '../../services/courierRequestRules';
@@ -95,14 +96,19 @@ export function HomePage({ navigation }: HomePageProps) {
     if (!loginStatu) setRequestCount(0);
   }
 
+  // The badge counts the latest load: a sign-out withdraws the load under way, so a late count
+  // does not show beside the signed-out screen.
+  const countLoad = useLatestAnswer();
   const getRequestCountForMain = useCallback((flag: boolean) => {
     if (!flag) return;
-    dataManager.getCourierRequest().then(
-      (reply) => setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(reply))),
+    countLoad.ask(() => dataManager.getCourierRequest()).then(
+      (answer) => {
+        if (answer.latest) setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(answer.value)));
+      },
       // the badge keeps its last value
       () => undefined,
     );
-  }, []);
+  }, [countLoad]);
 
   const getCampaignData = useCallback(() => {
     dataManager
@@ -177,8 +183,9 @@ export function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     const turnedOn = loginStatu && !lastLogin.current;
     lastLogin.current = loginStatu;
+    if (!loginStatu) countLoad.drop();
     if (turnedOn) getRequestCountForMain(true);
-  }, [loginStatu, getRequestCountForMain]);
+  }, [countLoad, loginStatu, getRequestCountForMain]);
 
   const lastUpdate = useRef(notificationUpdate);
   useEffect(() => {
