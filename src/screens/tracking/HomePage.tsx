@@ -89,16 +89,20 @@ export function HomePage({ navigation }: HomePageProps) {
     loginRef.current = loginStatu;
   }, [loginStatu]);
 
+  // The badge counts the latest load: a sign-out withdraws the load under way, so a late count
+  // does not show beside the signed-out screen.
+  const countLoad = useLatestAnswer();
   // Logging out drops the badge at once, in the same redraw.
   const [countFor, setCountFor] = useState(loginStatu);
   if (countFor !== loginStatu) {
     setCountFor(loginStatu);
-    if (!loginStatu) setRequestCount(0);
+    if (!loginStatu) {
+      setRequestCount(0);
+      // in the same redraw, so that a count on its way cannot land after the badge was dropped
+      countLoad.drop();
+    }
   }
 
-  // The badge counts the latest load: a sign-out withdraws the load under way, so a late count
-  // does not show beside the signed-out screen.
-  const countLoad = useLatestAnswer();
   const getRequestCountForMain = useCallback((flag: boolean) => {
     if (!flag) return;
     countLoad.ask(() => dataManager.getCourierRequest()).then(
@@ -183,9 +187,8 @@ export function HomePage({ navigation }: HomePageProps) {
   useEffect(() => {
     const turnedOn = loginStatu && !lastLogin.current;
     lastLogin.current = loginStatu;
-    if (!loginStatu) countLoad.drop();
     if (turnedOn) getRequestCountForMain(true);
-  }, [countLoad, loginStatu, getRequestCountForMain]);
+  }, [loginStatu, getRequestCountForMain]);
 
   const lastUpdate = useRef(notificationUpdate);
   useEffect(() => {
