@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { coveredTextPoints, startApp, typeInto, type RunningApp } from './helpers';
+import { coveredTextPoints, received, startApp, typeInto, type RunningApp } from './helpers';
 import { pick } from './placePickers';
 
 const PRICE = 'kelvoBase.cargo.getCargoPrice';
+const DISTANCE = 'kelvoBase.cargo.getTownToTownDistance';
+const COUNTRIES = 'kelvoBase.hinterLand.getCountry';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
@@ -142,6 +144,49 @@ describe('price calculator', () => {
     // the price button is pressed straight after the street is typed
     await typeIn(page, 'street-field', 'Cumhuriyet Caddesi 7');
     assert.deepEqual(await priceAndBack(), first);
+  });
+
+  it('a late delivery time of the route before does not replace that of the route asked last', async () => {
+    const page = await openCalculator(app);
+    await pick(page, 'Çıkış İli', 'istanbul');
+    await pick(page, 'Çıkış İlçesi', 'kadıköy');
+    await pick(page, 'Varış İli', 'ankara');
+    await pick(page, 'Varış İlçesi', 'çankaya');
+    await app.control.holdNext(DISTANCE);
+    await page.getByTestId('route-button').click();
+    await app.control.waitForCommand(DISTANCE);
+
+    // while Ankara's delivery time is held, the arrival becomes a district of the same city
+    await pick(page, 'Varış İli', 'istanbul');
+    await pick(page, 'Varış İlçesi', 'üsküdar');
+    await page.getByTestId('route-button').click();
+    for (const deadline = Date.now() + 15_000; (await received(app, DISTANCE)).length < 2 && Date.now() < deadline; ) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await app.control.release(), 1);
+
+    await visible(page, 'Standart Teslimat').click();
+    await app.control.waitForCommand('kelvoBase.service.getFreeServiceById');
+    await typeIn(page, 'kg-field', '2');
+    await page.getByTestId('price-button').filter({ visible: true }).click();
+    await app.control.waitForCommand(PRICE);
+    const hours = page.getByTestId('delivery-time').filter({ visible: true });
+    assert.equal((await hours.innerText()).trim(), 'Planlanan Teslimat Süresi: 24 Saat');
+  });
+
+  it('a country list that arrives after the home tab was chosen again opens no picker there', async () => {
+    const page = await openCalculator(app);
+    await page.getByRole('tab', { name: 'Yurt Dışı' }).click();
+    await app.control.holdNext(COUNTRIES);
+    await page.getByRole('button', { name: 'Varış Ülkesi', exact: true }).filter({ visible: true }).click();
+    await app.control.waitForCommand(COUNTRIES);
+    await page.getByRole('tab', { name: 'Yurt İçi' }).click();
+    assert.equal(await app.control.release(), 1);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('country-picker').filter({ visible: true }).count(), 0);
+    // the home route goes on as usual
+    await pick(page, 'Çıkış İli', 'istanbul');
+    assert.equal(await page.getByTestId('departure-province-field-input').filter({ visible: true }).inputValue(), 'İstanbul');
   });
 
   it('prices an abroad shipment with empty measures as 0.5 and 0.5', async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProfileStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { colors, statics } from '../../components/statics';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { findDevicePosition } from '../../platform/devicePositionFlow';
 import type { StopWatch } from '../../platform/locationTypes';
@@ -36,12 +37,17 @@ export function AddAddressMapPage({ navigation }: AddAddressMapPageProps) {
   const [markerAddress, setMarkerAddress] = useState<ReverseGeocodeRecord | null>(null);
   const mounted = useRef(true);
 
-  /** The place at a point; every reply replaces the last one, a failure keeps it. */
+  const centre = useLatestAnswer();
+
+  /**
+   * The place at a point. Every move asks anew; only the reply for the latest centre replaces the
+   * place shown (a late reply for a point the map has left is dropped), and a failure keeps it.
+   */
   const lookUp = useCallback((point: MapCoordinate) => {
-    dataManager.getReverseGeocode({ XCoor: point.longitude, YCoor: point.latitude }).then((reply) => {
-      if (mounted.current) setMarkerAddress(firstRecord<ReverseGeocodeRecord>(reply));
+    centre.ask(() => dataManager.getReverseGeocode({ XCoor: point.longitude, YCoor: point.latitude })).then((answer) => {
+      if (answer.latest) setMarkerAddress(firstRecord<ReverseGeocodeRecord>(answer.value));
     }, () => undefined);
-  }, []);
+  }, [centre]);
 
   // Once, at mount: the map moves to the device position (when one is found) and shows its place.
   useEffect(() => {

@@ -7,6 +7,7 @@ import type { ProfileStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { BottomSheet } from '../../components/BottomSheet';
 import { sharedStyles } from '../../components/sharedStyles';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
@@ -62,12 +63,15 @@ function SignedInProfile({ navigation }: SignedInProps) {
     timers.current.push(setTimeout(run, ms));
   }, []);
 
+  // The list shown is that of the latest load: a reload after a save replaces the load before it,
+  // whose late answer (without the saved address) is dropped.
+  const addressList = useLatestAnswer();
   const loadAddresses = useCallback(() => {
-    dataManager.getAllAddress().then((reply) => {
-      const list = repliedListOrNull<AddressRecord>(reply);
-      if (mounted.current && list) setAddress(list);
+    addressList.ask(() => dataManager.getAllAddress()).then((answer) => {
+      const list = answer.latest ? repliedListOrNull<AddressRecord>(answer.value) : null;
+      if (list) setAddress(list);
     }, ignore);
-  }, []);
+  }, [addressList]);
 
   useEffect(() => {
     mounted.current = true;

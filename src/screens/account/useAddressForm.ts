@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
@@ -39,6 +40,9 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
   const [citySearchTerm, setCitySearchTerm] = useState('');
   const [townSearchTerm, setTownSearchTerm] = useState('');
   const saveOnce = useSingleRun();
+  // The city and town sheets open on their lists' answers: only the latest opening may open one,
+  // and a city picked meanwhile withdraws a town list asked for the city before.
+  const sheetList = useLatestAnswer();
   const mounted = useRef(true);
   const latest = useRef({ form, onSaved });
   useEffect(() => {
@@ -71,12 +75,13 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
   const openCity = () => {
     Keyboard.dismiss();
     if (cityList) {
+      sheetList.drop();
       setSheet('city');
       return;
     }
-    dataManager.getCity().then((reply) => {
-      const list = repliedListOrNull<CityRecord>(reply);
-      if (!mounted.current || !list) return;
+    sheetList.ask(() => dataManager.getCity()).then((answer) => {
+      const list = answer.latest ? repliedListOrNull<CityRecord>(answer.value) : null;
+      if (!list) return;
       setCityList(list);
       setCitySearchTerm('');
       setSheet('city');
@@ -89,9 +94,9 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
       showError({ text: translate('editAddress.t1') });
       return;
     }
-    dataManager.getTownByCityID({ CityId: form.CityId }).then((reply) => {
-      const list = repliedListOrNull<TownRecord>(reply);
-      if (!mounted.current || !list) return;
+    sheetList.ask(() => dataManager.getTownByCityID({ CityId: form.CityId })).then((answer) => {
+      const list = answer.latest ? repliedListOrNull<TownRecord>(answer.value) : null;
+      if (!list) return;
       setTownList(list);
       setTownSearchTerm('');
       setSheet('town');
@@ -99,6 +104,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
   };
 
   const pickCity = (city: CityRecord) => {
+    sheetList.drop();
     setForm((f) => withCity(f, city));
     setSheet(null);
   };
@@ -107,6 +113,7 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
     setSheet(null);
   };
   const pickPlace = (place: ReverseGeocodeRecord) => {
+    sheetList.drop();
     setForm((f) => withPlace(f, place));
     setSheet(null);
   };

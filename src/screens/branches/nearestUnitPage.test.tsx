@@ -253,6 +253,29 @@ describe('detailed search', () => {
     act(() => jest.advanceTimersByTime(400));
   });
 
+  it('lists the branches of the district asked last: a late list of the district before is dropped', async () => {
+    await openSearch();
+    await tap('branch-city');
+    await act(async () => fireEvent.press(screen.getByText('İstanbul')));
+    await tap('branch-town');
+    await act(async () => fireEvent.press(screen.getByText('Kadıköy')));
+    let answerKadikoy!: () => void;
+    api.getUnitIdByTownId.mockImplementationOnce(() => new Promise((resolve) => (answerKadikoy = () => resolve(listReply([kadikoy, moda])))));
+    await tap('branch-list-button');
+
+    // while Kadıköy's list is on its way, the person picks Üsküdar and lists again
+    api.getUnitIdByTownId.mockResolvedValueOnce(listReply([uskudar]));
+    await tap('branch-town');
+    await act(async () => fireEvent.press(screen.getByText('Üsküdar')));
+    await tap('branch-list-button');
+    await act(async () => answerKadikoy());
+    const results = within(screen.getByTestId('branch-results-page'));
+    expect(results.getByText('İstanbul / Üsküdar Şubeleri')).toBeTruthy();
+    expect(results.getByText('Üsküdar Şube')).toBeTruthy();
+    expect(results.queryByText('Kadıköy Moda Şube')).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+  });
+
   it('a failed province list opens no picker and keeps the choices', async () => {
     await openSearch();
     api.getCity.mockRejectedValue({ status: 'failed' });

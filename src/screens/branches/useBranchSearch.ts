@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord, UnitRecord } from '../../services/records';
@@ -13,6 +14,8 @@ const keyText = (key: ServerKey | undefined): string => (key === undefined || ke
  * The detailed search by province and district, kept by the screen for as long as it lives (the
  * sheet shows it): the choices, the pickers' lists and search texts, and the last result list.
  * A failed request keeps everything as it was; the service client shows the server's message.
+ * Only the answer to the latest question lands: a picker list or a result list asked for a
+ * province or district changed since is dropped.
  */
 export function useBranchSearch(onResults: () => void) {
   const [cityName, setCityName] = useState('');
@@ -26,12 +29,21 @@ export function useBranchSearch(onResults: () => void) {
   const [showDropdownCity, setShowDropdownCity] = useState(false);
   const [showDropdownTown, setShowDropdownTown] = useState(false);
   const [unitResponse, setUnitResponse] = useState<UnitRecord[]>([]);
+  const pickerList = useLatestAnswer();
+  const results = useLatestAnswer();
+
+  /** A new choice replaces both questions: the lists asked for the choice before are not wanted. */
+  const choiceChanged = () => {
+    pickerList.drop();
+    results.drop();
+  };
 
   const openCityPicker = () => {
-    dataManager
-      .getCity()
-      .then((reply) => {
-        setCityResponse(repliedList<CityRecord>(reply));
+    pickerList
+      .ask(() => dataManager.getCity())
+      .then((answer) => {
+        if (!answer.latest) return;
+        setCityResponse(repliedList<CityRecord>(answer.value));
         setCitySearchTerm('');
         setShowDropdownCity(true);
       })
@@ -43,10 +55,11 @@ export function useBranchSearch(onResults: () => void) {
       showError({ text: translate('nearestUnit.t2') });
       return;
     }
-    dataManager
-      .getTownByCityID({ CityId: cityId })
-      .then((reply) => {
-        setTownResponse(repliedList<TownRecord>(reply));
+    pickerList
+      .ask(() => dataManager.getTownByCityID({ CityId: cityId }))
+      .then((answer) => {
+        if (!answer.latest) return;
+        setTownResponse(repliedList<TownRecord>(answer.value));
         setTownSearchTerm('');
         setShowDropdownTown(true);
       })
@@ -54,6 +67,7 @@ export function useBranchSearch(onResults: () => void) {
   };
 
   const pickCity = (row: CityRecord) => {
+    choiceChanged();
     setCityName(row.Name ?? '');
     setCityId(keyText(row.CityId));
     // The district id stays until a district is picked again; List is disabled meanwhile.
@@ -63,6 +77,7 @@ export function useBranchSearch(onResults: () => void) {
   };
 
   const pickTown = (row: TownRecord) => {
+    choiceChanged();
     setTownId(row.TownId ?? '');
     setTown(row.Name ?? '');
     setTownSearchTerm('');
@@ -71,6 +86,7 @@ export function useBranchSearch(onResults: () => void) {
 
   /** The location bar of either picker fills both choices at once. */
   const takePlace = (place: ReverseGeocodeRecord) => {
+    choiceChanged();
     setCityName(place.City ?? '');
     setCityId(keyText(place.CityId));
     setTown(place.Town ?? '');
@@ -81,10 +97,11 @@ export function useBranchSearch(onResults: () => void) {
 
   const list = () => {
     if (!canList(cityName, town)) return;
-    dataManager
-      .getUnitIdByTownId({ TownId: townId })
-      .then((reply) => {
-        setUnitResponse(repliedList<UnitRecord>(reply));
+    results
+      .ask(() => dataManager.getUnitIdByTownId({ TownId: townId }))
+      .then((answer) => {
+        if (!answer.latest) return;
+        setUnitResponse(repliedList<UnitRecord>(answer.value));
         onResults();
       })
       .catch(() => undefined);

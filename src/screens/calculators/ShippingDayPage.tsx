@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/routeParams';
 import { GradientButton } from '../../components/GradientButton';
 import { sharedStyles } from '../../components/sharedStyles';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ContentServiceRecord, TownDistanceRecord } from '../../services/records';
@@ -36,20 +37,25 @@ const fieldLabels = {
 
 /** How many business days a shipment takes between two districts. */
 export function ShippingDayPage({ navigation }: ShippingDayPageProps) {
-  const route = useRoutePlaces({ texts: pickerTexts });
+  // The result opens only for the places of the latest tap: a place picked while the delivery
+  // time is on its way withdraws it, and so does leaving the screen.
+  const days = useLatestAnswer();
+  const route = useRoutePlaces({ texts: pickerTexts, onPlacesPicked: days.drop });
   const { places } = route;
 
   const getDays = () => {
     if (places.town === '' || places.arrivalTownName === '') return;
     const run = async () => {
-      const reply = await dataManager.getTownToTownDistance({
-        CityId: places.CityId,
-        TownId: places.TownId,
-        arrivalCityId: places.arrivalCityId,
-        arrivalTownId: places.arrivalTownId,
-        isLoading: true,
-      });
-      const first = repliedList<TownDistanceRecord>(reply)[0];
+      const distance = await days.ask(() =>
+        dataManager.getTownToTownDistance({
+          CityId: places.CityId,
+          TownId: places.TownId,
+          arrivalCityId: places.arrivalCityId,
+          arrivalTownId: places.arrivalTownId,
+          isLoading: true,
+        }),
+      );
+      const first = distance.latest ? repliedList<TownDistanceRecord>(distance.value)[0] : undefined;
       if (!first) return;
       const dayCount = daysOf(first.Duration);
       if (Number.isNaN(dayCount)) {
@@ -57,8 +63,9 @@ export function ShippingDayPage({ navigation }: ShippingDayPageProps) {
         showError();
         return;
       }
-      const pagesReply = await dataManager.getContentServices();
-      const pages = dataList<ContentServiceRecord>(pagesReply);
+      const pagesReply = await days.ask(() => dataManager.getContentServices());
+      if (!pagesReply.latest) return;
+      const pages = dataList<ContentServiceRecord>(pagesReply.value);
       navigation.navigate('ShippingDayResult', shippingDayResult(dayCount, places, pages, first.ServiceId));
     };
     // each failure has been shown by the service client; the screen stays as it was

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList, WageResultParams } from '../../app/navigation/routeParams';
 import { GradientButton } from '../../components/GradientButton';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressGeocodeRecord, PriceLineRecord, TownDistanceRecord } from '../../services/records';
@@ -50,13 +51,10 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
   const { selectedCountryName, selectedCountryId, touchCountry } = country;
 
   // The branch, its flag and the delivery time are those of the last lookup: only the answers of
-  // the latest lookup are taken, and the places it was made for tell a new route from the same one.
-  const lookupRound = useRef(0);
+  // the latest lookup are taken (a new tab withdraws it), and the places it was made for tell a
+  // new route from the same one.
+  const routeFacts = useLatestAnswer();
   const lookedUpRoute = useRef<Route | null>(null);
-  const tabRef = useRef(tabIndex);
-  useEffect(() => {
-    tabRef.current = tabIndex;
-  }, [tabIndex]);
 
   const route = useRoutePlaces({
     texts: pickerTexts,
@@ -71,6 +69,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
   const { clearMeasures } = shipment;
 
   const changeTab = (index: number) => {
+    routeFacts.drop();
     setTabIndex(index);
     setContinued(false);
     setPlaces((p) => ({ ...p, cityName: '', CityId: '', town: '', arrivalCityName: '', arrivalCityId: '', arrivalTownName: '' }));
@@ -81,34 +80,37 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
 
   const routeReady = tabIndex === 0 ? placesComplete(places) : selectedCountryId !== '';
 
-  const getTownToTown = (round: number) => {
-    dataManager
-      .getTownToTownDistance({
-        CityId: places.CityId,
-        TownId: places.TownId,
-        arrivalCityId: places.arrivalCityId,
-        arrivalTownId: places.arrivalTownId,
-        isLoading: false,
-      })
+  const getTownToTown = () => {
+    routeFacts
+      .ask(() =>
+        dataManager.getTownToTownDistance({
+          CityId: places.CityId,
+          TownId: places.TownId,
+          arrivalCityId: places.arrivalCityId,
+          arrivalTownId: places.arrivalTownId,
+          isLoading: false,
+        }),
+      )
       .then(
-        (reply) => {
-          const first = repliedList<TownDistanceRecord>(reply)[0];
-          if (first && round === lookupRound.current) setDayCount(first.Duration ?? 0);
+        (answer) => {
+          const first = answer.latest ? repliedList<TownDistanceRecord>(answer.value)[0] : undefined;
+          if (first) setDayCount(first.Duration ?? 0);
         },
         () => undefined,
       );
   };
 
-  const getAddressGeocode = (round: number) => {
-    dataManager
-      .addressGeocode({ Address: streetName, City: places.arrivalCityName, Town: places.arrivalTownName })
+  const getAddressGeocode = () => {
+    routeFacts
+      .ask(() => dataManager.addressGeocode({ Address: streetName, City: places.arrivalCityName, Town: places.arrivalTownName }))
       .then(
-        (reply) => {
-          const first = repliedList<AddressGeocodeRecord>(reply)[0];
-          if (!first || round !== lookupRound.current) return;
+        (answer) => {
+          const first = answer.latest ? repliedList<AddressGeocodeRecord>(answer.value)[0] : undefined;
+          if (!first) return;
           setUnitName(first.Name === undefined || first.Name === null ? '' : String(first.Name));
           setIsMobile(first.IsMobile ?? '');
-          if (tabRef.current === 0) getTownToTown(round);
+          // still the latest lookup, so still the home tab: the delivery time follows as its next question
+          getTownToTown();
         },
         () => undefined,
       );
@@ -125,10 +127,8 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
       setDayCount(0);
     }
     lookedUpRoute.current = asked;
-    lookupRound.current += 1;
-    const round = lookupRound.current;
-    if (streetName !== '') getAddressGeocode(round);
-    else getTownToTown(round);
+    if (streetName !== '') getAddressGeocode();
+    else getTownToTown();
   };
 
   const getPrice = () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CountryRecord, ServerKey } from '../../services/records';
@@ -13,15 +14,19 @@ export function useCountryPicker() {
   const [selectedCountryId, setSelectedCountryId] = useState<ServerKey>('');
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
+  // The list's answer opens the picker only while the touch that asked for it still counts: a
+  // new tab in between clears the country and withdraws it.
+  const list = useLatestAnswer();
 
   const touchCountry = () => {
     if (countries.length > 0) {
       setOpen(true);
       return;
     }
-    dataManager.getCountry().then(
-      (reply) => {
-        setCountries(repliedList<CountryRecord>(reply));
+    list.ask(() => dataManager.getCountry()).then(
+      (answer) => {
+        if (!answer.latest) return;
+        setCountries(repliedList<CountryRecord>(answer.value));
         setOpen(true);
       },
       // silent: the picker does not open
@@ -30,6 +35,7 @@ export function useCountryPicker() {
   };
 
   const clearCountry = () => {
+    list.drop();
     setSelectedCountryName('');
     setSelectedCountryId('');
   };

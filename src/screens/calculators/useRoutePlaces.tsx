@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord } from '../../services/records';
@@ -42,24 +43,30 @@ export function useRoutePlaces({ texts, onListFetched, onPlacesPicked }: RoutePl
   const [townResponse, setTownResponse] = useState<TownRecord[]>([]);
   const [search, setSearch] = useState(noSearch);
   const [open, setOpen] = useState<PickerId | null>(null);
+  // A picker opens on its list's answer: only the latest touch may open one, and a place picked
+  // meanwhile withdraws a district list asked for the province before.
+  const lists = useLatestAnswer();
 
   const apply = useCallback(
     (pick: PlacePick) => {
+      lists.drop();
       setPlaces((current) => placesAfter(current, pick));
       onPlacesPicked?.(pick);
     },
-    [onPlacesPicked],
+    [lists, onPlacesPicked],
   );
 
   const touchProvince = (side: RouteSide) => {
     Keyboard.dismiss();
     if (city.length > 0) {
+      lists.drop();
       setOpen(`${side}-province`);
       return;
     }
-    dataManager.getCity().then(
-      (reply) => {
-        setCity(repliedList<CityRecord>(reply));
+    lists.ask(() => dataManager.getCity()).then(
+      (answer) => {
+        if (!answer.latest) return;
+        setCity(repliedList<CityRecord>(answer.value));
         setSearch((s) => ({ ...s, 'departure-province': '', 'arrival-province': '' }));
         onListFetched?.('province');
         setOpen(`${side}-province`);
@@ -76,9 +83,10 @@ export function useRoutePlaces({ texts, onListFetched, onPlacesPicked }: RoutePl
       showError({ text: translate('wage.t7') });
       return;
     }
-    dataManager.getTownByCityID({ CityId: provinceId }).then(
-      (reply) => {
-        setTownResponse(repliedList<TownRecord>(reply));
+    lists.ask(() => dataManager.getTownByCityID({ CityId: provinceId })).then(
+      (answer) => {
+        if (!answer.latest) return;
+        setTownResponse(repliedList<TownRecord>(answer.value));
         setSearch((s) => ({ ...s, 'departure-district': '', 'arrival-district': '' }));
         onListFetched?.('district');
         setOpen(`${side}-district`);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { statics } from '../../components/statics';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { serviceName } from '../../services/recordNames';
@@ -62,6 +63,8 @@ export function useWageShipment(tabIndex: number) {
 
   // The value a field held when its editing began: a value refused at the end goes back to it.
   const atFocus = useRef({ kg: '', desi: '', amount: '' });
+  // The free services are those of the service chosen last: a late list for one chosen before is dropped.
+  const freeOfService = useLatestAnswer();
 
   // Mount: main services, abroad services, extra services, then the service pages' pictures.
   useEffect(() => {
@@ -92,14 +95,18 @@ export function useWageShipment(tabIndex: number) {
     setDesi('');
     setKg('');
     if (record.ServiceId === DOCUMENT_SERVICE_ID) {
+      freeOfService.drop();
       setDesi('1');
       setKg('1');
       setFreeServices([]);
     } else if (abroad || record.ServiceId === FLAT_RATE_SERVICE_ID) {
+      freeOfService.drop();
       setFreeServices([]);
     } else {
-      dataManager.getFreeServiceById({ Id: record.ServiceId ?? '' }).then(
-        (reply) => setFreeServices(repliedList<PriceServiceRecord>(reply)),
+      freeOfService.ask(() => dataManager.getFreeServiceById({ Id: record.ServiceId ?? '' })).then(
+        (answer) => {
+          if (answer.latest) setFreeServices(repliedList<PriceServiceRecord>(answer.value));
+        },
         // the free services stay as they were
         () => undefined,
       );

@@ -195,3 +195,45 @@ it('checks the bounds again at the price button, while a field is still being ed
   await settle();
   expect(api.getCargoPrice).toHaveBeenCalledWith(expect.objectContaining({ Weight: 10 }));
 });
+
+/** The next call of `mock` waits until the returned function answers it with `reply`. */
+function holdNext(mock: jest.Mock, reply: unknown) {
+  let answer!: () => void;
+  mock.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(reply))));
+  return async () => {
+    answer();
+    await settle();
+  };
+}
+
+it('takes only the answers of the latest question: a late list or branch of an earlier one is dropped', async () => {
+  renderPage();
+  await settle();
+  await pickIn('Çıkış İli', 'İstanbul');
+  // the departure districts are slow; the person turns to the arrival side meanwhile
+  const istanbulTowns = holdNext(api.getTownByCityID, listReply(TOWNS[34]));
+  fireEvent.press(screen.getByLabelText('Çıkış İlçesi'));
+  await pickIn('Varış İli', 'Ankara');
+  await pickIn('Varış İlçesi', 'Çankaya');
+  await istanbulTowns();
+  expect(screen.queryByTestId('departure-district-picker')).toBeNull();
+  await pickIn('Çıkış İlçesi', 'Kadıköy');
+
+  // the branch of the first street arrives after that of the street typed since
+  const firstBranch = holdNext(api.addressGeocode, listReply([{ Name: 'Eski Şube', IsMobile: 0 }]));
+  fireEvent.changeText(screen.getByTestId('street-field'), 'Atatürk Bulvarı 1');
+  fireEvent.press(screen.getByTestId('route-button'));
+  await settle();
+  await pickIn('Varış İlçesi', 'Çankaya');
+  fireEvent.changeText(screen.getByTestId('street-field'), 'Atatürk Bulvarı 12');
+  fireEvent.press(screen.getByTestId('route-button'));
+  await settle();
+  await firstBranch();
+  expect(screen.getByTestId('branch-notice')).toHaveTextContent('Kargonuz Çankaya Şube şubesine teslim edilecektir.');
+  expect(api.getTownToTownDistance).toHaveBeenCalledTimes(1);
+
+  // the price goes out with the flag of the latest answer
+  fireEvent.press(screen.getByTestId('price-button'));
+  await settle();
+  expect(api.getCargoPrice).toHaveBeenLastCalledWith(expect.objectContaining({ IsMobile: 1 }));
+});

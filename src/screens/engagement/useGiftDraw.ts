@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { findDevicePosition } from '../../platform/devicePositionFlow';
 import type { StopWatch } from '../../platform/locationTypes';
@@ -25,6 +26,8 @@ export function useGiftDraw() {
   // The entry and the presence check each run once at a time: further taps wait for the reply.
   const joinOnce = useSingleRun();
   const presenceOnce = useSingleRun();
+  // The campaign state is that of the latest sign-in: a sign-out withdraws the load under way.
+  const campaignState = useLatestAnswer();
 
   useEffect(() => {
     mounted.current = true;
@@ -35,7 +38,10 @@ export function useGiftDraw() {
   }, []);
 
   useEffect(() => {
-    if (!loginStatu) return;
+    if (!loginStatu) {
+      campaignState.drop();
+      return;
+    }
     stopWatch.current();
     void findDevicePosition(positionServices, ({ coords }) => {
       if (mounted.current) patch({ latitude: coords.latitude, longitude: coords.longitude });
@@ -43,13 +49,13 @@ export function useGiftDraw() {
       if (mounted.current) stopWatch.current = stop;
       else stop();
     });
-    serviceHub.dataManager
-      .getIsUserSubscribed(LOTTERY_ID)
-      .then((reply) => {
-        if (mounted.current && reply) patch(campaignStatePatch(reply));
+    campaignState
+      .ask(() => serviceHub.dataManager.getIsUserSubscribed(LOTTERY_ID))
+      .then((answer) => {
+        if (answer.latest && answer.value) patch(campaignStatePatch(answer.value));
       })
       .catch(() => undefined);
-  }, [loginStatu, patch]);
+  }, [campaignState, loginStatu, patch]);
 
   const sendSentence = () => {
     void joinOnce(() =>

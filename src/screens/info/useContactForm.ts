@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { pickFile, pickPhoto } from '../../platform/attachmentPicker';
@@ -87,6 +88,19 @@ export function useContactForm(loginStatu: boolean) {
     [],
   );
 
+  // Each list sheet opens on its list's answer. Only the latest opening may open one: a pick or
+  // another sheet opened meanwhile replaces the question (the branches asked for the province
+  // before must not open beside the province chosen since).
+  const sheetList = useLatestAnswer();
+  const openOnAnswer = useCallback(
+    <T,>(question: () => Promise<T>, land: (reply: T) => void) => {
+      sheetList.ask(question).then((answer) => {
+        if (answer.latest) land(answer.value);
+      }, ignore);
+    },
+    [sheetList],
+  );
+
   const setField = useCallback((field: TypedField, value: string) => setForm((current) => ({ ...current, [field]: value })), []);
 
   const getUser = useCallback(async () => {
@@ -109,14 +123,11 @@ export function useContactForm(loginStatu: boolean) {
 
   const getCategory = useCallback(() => {
     Keyboard.dismiss();
-    dataManager
-      .getCallCategory()
-      .then((reply) => {
-        setLists((current) => ({ ...current, categories: repliedList<CallCategoryRecord>(reply) }));
-        setSheet('category');
-      })
-      .catch(ignore);
-  }, []);
+    openOnAnswer(() => dataManager.getCallCategory(), (reply) => {
+      setLists((current) => ({ ...current, categories: repliedList<CallCategoryRecord>(reply) }));
+      setSheet('category');
+    });
+  }, [openOnAnswer]);
 
   const getSubject = useCallback(() => {
     Keyboard.dismiss();
@@ -125,30 +136,25 @@ export function useContactForm(loginStatu: boolean) {
       showError({ text: translate(step.notice) });
       return;
     }
-    dataManager
-      .getSubject({ CallCategoryId: step.load })
-      .then((reply) => {
-        setLists((current) => ({ ...current, subjects: repliedList<CallSubjectRecord>(reply) }));
-        setSheet('subject');
-      })
-      .catch(ignore);
-  }, []);
+    openOnAnswer(() => dataManager.getSubject({ CallCategoryId: step.load }), (reply) => {
+      setLists((current) => ({ ...current, subjects: repliedList<CallSubjectRecord>(reply) }));
+      setSheet('subject');
+    });
+  }, [openOnAnswer]);
 
   const getCity = useCallback(() => {
     Keyboard.dismiss();
     if (latest.current.lists.provinces) {
+      sheetList.drop();
       setSheet('province');
       return;
     }
-    dataManager
-      .getCity()
-      .then((reply) => {
-        setLists((current) => ({ ...current, provinces: repliedList<CityRecord>(reply) }));
-        setProvinceSearch('');
-        setSheet('province');
-      })
-      .catch(ignore);
-  }, []);
+    openOnAnswer(() => dataManager.getCity(), (reply) => {
+      setLists((current) => ({ ...current, provinces: repliedList<CityRecord>(reply) }));
+      setProvinceSearch('');
+      setSheet('province');
+    });
+  }, [openOnAnswer, sheetList]);
 
   const getTownByID = useCallback(() => {
     Keyboard.dismiss();
@@ -157,16 +163,13 @@ export function useContactForm(loginStatu: boolean) {
       showError({ text: translate(step.notice) });
       return;
     }
-    dataManager
-      .getTownByCityID({ CityId: step.load })
-      .then((reply) => {
-        setLists((current) => ({ ...current, townResponse: repliedList<TownRecord>(reply), UnitNames: [] }));
-        setDistrictSearch('');
-        setForm(districtListArrived);
-        setSheet('district');
-      })
-      .catch(ignore);
-  }, []);
+    openOnAnswer(() => dataManager.getTownByCityID({ CityId: step.load }), (reply) => {
+      setLists((current) => ({ ...current, townResponse: repliedList<TownRecord>(reply), UnitNames: [] }));
+      setDistrictSearch('');
+      setForm(districtListArrived);
+      setSheet('district');
+    });
+  }, [openOnAnswer]);
 
   const getUnits = useCallback(() => {
     Keyboard.dismiss();
@@ -176,53 +179,53 @@ export function useContactForm(loginStatu: boolean) {
       return;
     }
     if ('byTown' in step) {
-      dataManager
-        .getUnitIdByTownId({ TownId: step.byTown })
-        .then((reply) => {
-          setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
-          setSheet('branch');
-        })
-        .catch(ignore);
+      openOnAnswer(() => dataManager.getUnitIdByTownId({ TownId: step.byTown }), (reply) => {
+        setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
+        setSheet('branch');
+      });
       return;
     }
-    dataManager
-      .getUnitIdByCityId({ CityId: step.byCity })
-      .then((reply) => {
-        setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
-        setBranchSearch('');
-        setForm(clearBranch);
-        setSheet('branch');
-      })
-      .catch(ignore);
-  }, []);
+    openOnAnswer(() => dataManager.getUnitIdByCityId({ CityId: step.byCity }), (reply) => {
+      setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
+      setBranchSearch('');
+      setForm(clearBranch);
+      setSheet('branch');
+    });
+  }, [openOnAnswer]);
 
   const onCategory = useCallback((row: CallCategoryRecord) => {
+    sheetList.drop();
     setForm((current) => chooseCategory(current, row));
     setSheet(null);
-  }, []);
+  }, [sheetList]);
   const onSubject = useCallback((row: CallSubjectRecord) => {
+    sheetList.drop();
     setForm((current) => chooseSubject(current, row));
     setSheet(null);
-  }, []);
+  }, [sheetList]);
   const onProvince = useCallback((row: CityRecord) => {
+    sheetList.drop();
     setForm((current) => chooseProvince(current, row));
     setProvinceSearch('');
     setSheet(null);
-  }, []);
+  }, [sheetList]);
   const onDistrict = useCallback((row: TownRecord) => {
+    sheetList.drop();
     setForm((current) => chooseDistrict(current, row));
     setDistrictSearch('');
     setSheet(null);
-  }, []);
+  }, [sheetList]);
   const onBranch = useCallback((row: UnitRecord) => {
+    sheetList.drop();
     setForm((current) => chooseBranch(current, row));
     setBranchSearch('');
     setSheet(null);
-  }, []);
+  }, [sheetList]);
   const onPosition = useCallback((place: ReverseGeocodeRecord) => {
+    sheetList.drop();
     setForm((current) => placeFromPosition(current, place));
     setSheet(null);
-  }, []);
+  }, [sheetList]);
 
   const applyPick = useCallback((pick: AttachmentPick, closeOnCancel: boolean) => {
     if (!mounted.current) return;
@@ -244,8 +247,9 @@ export function useContactForm(loginStatu: boolean) {
 
   const openAttachment = useCallback(() => {
     Keyboard.dismiss();
+    sheetList.drop();
     setSheet('attachment');
-  }, []);
+  }, [sheetList]);
   const openPrivacy = useCallback(() => {
     if (illContract) setSheet('privacy');
   }, [illContract]);
@@ -262,13 +266,14 @@ export function useContactForm(loginStatu: boolean) {
   }, [sendOnce]);
 
   const newMessage = useCallback(() => {
+    sheetList.drop();
     const signedIn = latest.current.loginStatu;
     setForm((current) => resetForNewMessage(current, signedIn));
     // The province list is kept for the life of the screen; the others load again on their next touch.
     setLists((current) => ({ ...emptyLists, provinces: current.provinces }));
     setMessageSent(false);
     if (signedIn) void getUser();
-  }, [getUser]);
+  }, [getUser, sheetList]);
 
   return {
     form,

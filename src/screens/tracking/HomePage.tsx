@@ -9,6 +9,7 @@ import { IconPicture } from '../../components/IconPicture';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { countActiveRequests } from '../../services/courierRequestRules';
@@ -88,21 +89,30 @@ export function HomePage({ navigation }: HomePageProps) {
     loginRef.current = loginStatu;
   }, [loginStatu]);
 
+  // The badge counts the latest load: a sign-out withdraws the load under way, so a late count
+  // does not show beside the signed-out screen.
+  const countLoad = useLatestAnswer();
   // Logging out drops the badge at once, in the same redraw.
   const [countFor, setCountFor] = useState(loginStatu);
   if (countFor !== loginStatu) {
     setCountFor(loginStatu);
-    if (!loginStatu) setRequestCount(0);
+    if (!loginStatu) {
+      setRequestCount(0);
+      // in the same redraw, so that a count on its way cannot land after the badge was dropped
+      countLoad.drop();
+    }
   }
 
   const getRequestCountForMain = useCallback((flag: boolean) => {
     if (!flag) return;
-    dataManager.getCourierRequest().then(
-      (reply) => setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(reply))),
+    countLoad.ask(() => dataManager.getCourierRequest()).then(
+      (answer) => {
+        if (answer.latest) setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(answer.value)));
+      },
       // the badge keeps its last value
       () => undefined,
     );
-  }, []);
+  }, [countLoad]);
 
   const getCampaignData = useCallback(() => {
     dataManager

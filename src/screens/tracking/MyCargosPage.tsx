@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CargoStackParamList } from '../../app/navigation/routeParams';
 import { AppText } from '../../components/AppText';
 import { colors, statics } from '../../components/statics';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ShipmentRecord } from '../../services/records';
@@ -32,6 +33,8 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
   const [modalCargoGuest, setModalCargoGuest] = useState(false);
   const focusInstalled = useRef(false);
   const live = useRef(true);
+  // The own shipments shown are those of the latest load for the signed-in user.
+  const ownLoad = useLatestAnswer();
 
   const getTrackedList = useCallback(async () => {
     let pinned: ShipmentRecord[];
@@ -68,18 +71,18 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
   }, [navigation, getTrackedList]);
 
   const getData = useCallback(() => {
-    dataManager
-      .getShipmentByTCId()
+    ownLoad
+      .ask(() => dataManager.getShipmentByTCId())
       .then(
-        (reply) => {
-          if (live.current) setCargoList(repliedList<ShipmentRecord>(reply));
+        (answer) => {
+          if (answer.latest) setCargoList(repliedList<ShipmentRecord>(answer.value));
         },
         () => undefined,
       )
       .finally(() => {
         if (live.current) installFocusHandler();
       });
-  }, [installFocusHandler]);
+  }, [installFocusHandler, ownLoad]);
 
   // Mount: the own shipments for a signed-in user; the guest sheet and the focus handler for a guest.
   const loginAtMount = useRef(loginStatu);
@@ -102,7 +105,11 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
   const [seenLogin, setSeenLogin] = useState(loginStatu);
   if (seenLogin !== loginStatu) {
     setSeenLogin(loginStatu);
-    if (!loginStatu) setCargoList([]);
+    if (!loginStatu) {
+      setCargoList([]);
+      // in the same redraw: the own shipments on their way must not land after the logout
+      ownLoad.drop();
+    }
   }
   const previousLogin = useRef(loginStatu);
   useEffect(() => {

@@ -131,7 +131,12 @@ describe('home courier row and badge', () => {
     fireEvent.press(screen.getByText('Kurye Çağır'));
     expect(navigation.navigate).toHaveBeenCalledWith('Courier');
 
+    // a count asked on the next focus answers only after the logout: it is dropped
+    let answerLate!: () => void;
+    api.getCourierRequest.mockImplementationOnce(() => new Promise((resolve) => (answerLate = () => resolve(listReply([{ IsCanceled: '0' }])))));
+    navigation.emit('focus');
     act(() => loginFail());
+    await act(async () => answerLate());
     expect(screen.queryByTestId('active-request-badge')).toBeNull();
 
     api.getCourierRequest.mockClear();

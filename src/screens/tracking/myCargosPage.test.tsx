@@ -90,6 +90,14 @@ it('lists pinned shipments first, then own ones; a logout drops the own ones at 
   act(() => loginFail());
   expect(cards()).toEqual(['PIN1', 'PIN2']);
 
+  // own shipments asked at a login and answered after the logout that followed are dropped
+  let answerLate!: () => void;
+  api.getShipmentByTCId.mockImplementationOnce(() => new Promise((resolve) => (answerLate = () => resolve(listReply([shipment('OLD1')])))));
+  await act(async () => loginSuccess());
+  act(() => loginFail());
+  await act(async () => answerLate());
+  expect(cards()).toEqual(['PIN1', 'PIN2']);
+
   // A login again loads the own shipments and installs no second focus handler.
   await act(async () => loginSuccess());
   expect(cards()).toEqual(['PIN1', 'PIN2', 'OWN1', 'PIN1']);
