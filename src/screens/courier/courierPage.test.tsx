@@ -204,11 +204,46 @@ describe('courier pick-up: leaving the street', () => {
     type('street-input', 'Moda Caddesi 2');
     fireEvent(screen.getByTestId('street-input'), 'blur');
     expect(api.addressGeocode).toHaveBeenLastCalledWith({ Address: 'Moda Caddesi 2', City: 'İstanbul', Town: 'Kadıköy', afterEditing: true });
+    // the branch is emptied for the lookup, yet the button still takes the tap that ended the edit
+    expect(continueButton()).not.toBeDisabled();
     fireEvent.press(continueButton());
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => answer(listReply(UNITS.slice(1))));
     expect(navigation.navigate).toHaveBeenCalledWith('CourierTwo', expect.objectContaining({ Address: 'Moda Caddesi 2', UnitId: 34232 }));
+  });
+
+  it('a lookup that answers with no branch: the tap does nothing more and the button turns grey', async () => {
+    const navigation = renderCourier();
+    await typeAddress();
+    let answer: (reply: unknown) => void = () => undefined;
+    api.addressGeocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    type('street-input', 'Moda Caddesi 2');
+    fireEvent(screen.getByTestId('street-input'), 'blur');
+    fireEvent.press(continueButton());
+    await act(async () => answer(listReply([])));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('a late answer for the district before does not replace the branch of the district picked since', async () => {
+    api.getTownByCityID.mockResolvedValue(listReply([{ Name: 'Kadıköy', TownId: 3401 }, { Name: 'Üsküdar', TownId: 3438 }]));
+    const navigation = renderCourier();
+    await typeAddress();
+    let answerKadikoy: (reply: unknown) => void = () => undefined;
+    api.addressGeocode.mockReturnValueOnce(new Promise((resolve) => (answerKadikoy = resolve)));
+    type('street-input', 'Moda Caddesi 2');
+    fireEvent(screen.getByTestId('street-input'), 'blur');
+    api.addressGeocode.mockResolvedValueOnce(listReply([{ UnitId: 34381, Name: 'Üsküdar Şube', XCoor: '29,01', YCoor: '41,02' }]));
+    fireEvent.press(screen.getByLabelText('Çıkış İlçesi'));
+    await settle();
+    fireEvent.press(screen.getByText('Üsküdar'));
+    await settle();
+    await act(async () => answerKadikoy(listReply(UNITS)));
+    expect(screen.queryByDisplayValue('Kadıköy Şube')).toBeNull();
+    expect(screen.getByDisplayValue('Üsküdar Şube')).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('CourierTwo', expect.objectContaining({ Town: 'Üsküdar', UnitId: 34381 }));
   });
 });
 
