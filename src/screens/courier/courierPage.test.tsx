@@ -196,13 +196,19 @@ describe('courier pick-up: notices of the place and branch fields', () => {
 });
 
 describe('courier pick-up: leaving the street', () => {
-  it('Continue tapped as the street edit ends goes on with the branch of that street', async () => {
-    const navigation = renderCourier();
+  /** The address typed with its branch; then the street edited and left, its lookup held. Gives its answer. */
+  async function leaveStreetHeld(): Promise<(reply: unknown) => void> {
     await typeAddress();
     let answer: (reply: unknown) => void = () => undefined;
-    api.addressGeocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    api.addressGeocode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     type('street-input', 'Moda Caddesi 2');
     fireEvent(screen.getByTestId('street-input'), 'blur');
+    return (reply) => answer(reply);
+  }
+
+  it('Continue tapped as the street edit ends goes on with the branch of that street', async () => {
+    const navigation = renderCourier();
+    const answer = await leaveStreetHeld();
     expect(api.addressGeocode).toHaveBeenLastCalledWith({ Address: 'Moda Caddesi 2', City: 'İstanbul', Town: 'Kadıköy', afterEditing: true });
     // the branch is emptied for the lookup, yet the button still takes the tap that ended the edit
     expect(continueButton()).not.toBeDisabled();
@@ -215,11 +221,7 @@ describe('courier pick-up: leaving the street', () => {
 
   it('a lookup that answers with no branch: the tap does nothing more and the button turns grey', async () => {
     const navigation = renderCourier();
-    await typeAddress();
-    let answer: (reply: unknown) => void = () => undefined;
-    api.addressGeocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    type('street-input', 'Moda Caddesi 2');
-    fireEvent(screen.getByTestId('street-input'), 'blur');
+    const answer = await leaveStreetHeld();
     fireEvent.press(continueButton());
     await act(async () => answer(listReply([])));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -229,11 +231,7 @@ describe('courier pick-up: leaving the street', () => {
   it('a late answer for the district before does not replace the branch of the district picked since', async () => {
     api.getTownByCityID.mockResolvedValue(listReply([{ Name: 'Kadıköy', TownId: 3401 }, { Name: 'Üsküdar', TownId: 3438 }]));
     const navigation = renderCourier();
-    await typeAddress();
-    let answerKadikoy: (reply: unknown) => void = () => undefined;
-    api.addressGeocode.mockReturnValueOnce(new Promise((resolve) => (answerKadikoy = resolve)));
-    type('street-input', 'Moda Caddesi 2');
-    fireEvent(screen.getByTestId('street-input'), 'blur');
+    const answerKadikoy = await leaveStreetHeld();
     api.addressGeocode.mockResolvedValueOnce(listReply([{ UnitId: 34381, Name: 'Üsküdar Şube', XCoor: '29,01', YCoor: '41,02' }]));
     fireEvent.press(screen.getByLabelText('Çıkış İlçesi'));
     await settle();
