@@ -162,6 +162,24 @@ describe('courier pick-up: saved address', () => {
     expect(screen.getByTestId('street-input').props.value).toBe('Moda Caddesi');
   });
 
+  it("the address's place ids, answered after another province was chosen, do not take the district list back", async () => {
+    let answerCities: (reply: unknown) => void = () => undefined;
+    api.getCity.mockReturnValueOnce(new Promise((resolve) => (answerCities = resolve)));
+    renderCourier();
+    fireEvent.press(screen.getByLabelText('Kayıtlı Adreslerimden Seç'));
+    await settle();
+    fireEvent.press(screen.getByText('Moda Caddesi'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Çıkış İli'));
+    await settle();
+    fireEvent.press(screen.getByText('Ankara'));
+    await act(async () => answerCities(listReply([{ Name: 'Ankara', CityId: 6 }, { Name: 'İstanbul', CityId: 34 }])));
+    api.getTownByCityID.mockClear();
+    fireEvent.press(screen.getByLabelText('Çıkış İlçesi'));
+    await settle();
+    expect(api.getTownByCityID).toHaveBeenCalledWith({ CityId: 6 });
+  });
+
   it('a failed load shows courier.t2 and no sheet', async () => {
     api.getAllAddress.mockRejectedValue({ status: 'failed' });
     renderCourier();
