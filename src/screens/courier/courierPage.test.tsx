@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { LocationBar } from '../../components/LocationBar';
 import { dataManager } from '../../services/dataManager';
 import { hideError, loginFail, loginSuccess } from '../../store/actions';
 import { appStore } from '../../store/appStore';
@@ -162,6 +163,17 @@ describe('courier pick-up: saved address', () => {
     expect(screen.getByTestId('street-input').props.value).toBe('Moda Caddesi');
   });
 
+  it('a failed load shows courier.t2 and no sheet', async () => {
+    api.getAllAddress.mockRejectedValue({ status: 'failed' });
+    renderCourier();
+    fireEvent.press(screen.getByLabelText('Kayıtlı Adreslerimden Seç'));
+    await settle();
+    expect(notice()).toMatchObject({ modalStatu: true, title: 'Uyarı', text: 'Kayıtlı adresiniz bulunmamaktadır.' });
+    expect(screen.queryByTestId('saved-address-sheet')).toBeNull();
+  });
+});
+
+describe('courier pick-up: late place answers', () => {
   it("the address's place ids, answered after another province was chosen, do not take the district list back", async () => {
     let answerCities: (reply: unknown) => void = () => undefined;
     api.getCity.mockReturnValueOnce(new Promise((resolve) => (answerCities = resolve)));
@@ -180,13 +192,16 @@ describe('courier pick-up: saved address', () => {
     expect(api.getTownByCityID).toHaveBeenCalledWith({ CityId: 6 });
   });
 
-  it('a failed load shows courier.t2 and no sheet', async () => {
-    api.getAllAddress.mockRejectedValue({ status: 'failed' });
+  it('the place of the device position, found after a province was chosen in its sheet, is not taken', async () => {
     renderCourier();
-    fireEvent.press(screen.getByLabelText('Kayıtlı Adreslerimden Seç'));
+    fireEvent.press(screen.getByLabelText('Çıkış İli'));
     await settle();
-    expect(notice()).toMatchObject({ modalStatu: true, title: 'Uyarı', text: 'Kayıtlı adresiniz bulunmamaktadır.' });
-    expect(screen.queryByTestId('saved-address-sheet')).toBeNull();
+    fireEvent.press(screen.getByText('Ankara'));
+    // the bar of the sheet just closed hands over what it found for the tap before the choice
+    const [bar] = screen.UNSAFE_getAllByType(LocationBar);
+    act(() => bar.props.onPress({ City: 'İstanbul', CityId: 34, Town: 'Kadıköy', TownId: 3401 }));
+    expect(screen.queryByDisplayValue('İstanbul')).toBeNull();
+    expect(screen.getByDisplayValue('Ankara')).toBeTruthy();
   });
 });
 
