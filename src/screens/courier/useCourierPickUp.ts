@@ -53,7 +53,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const closeSheet = useCallback(() => patch({ sheet: null }), [patch]);
 
-  const { lookup, branchSettled, dropBranch, dropAddressLookups, findPlaceIds, ...places } = usePickUpPlaces(patch, read);
+  const { lookup, branchSettled, dropBranch, dropPlaceLookups, findPlaceIds, ...places } = usePickUpPlaces(patch, read);
 
   const openSavedAddresses = useCallback(() => {
     dataManager.getAllAddress().then(
@@ -66,14 +66,14 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
     (address: AddressRecord) => {
       if (textOf(address.LoyaltyAddressCode) === read().LoyaltyAddressCode) {
         patch({ ...CLEARED_ADDRESS, sheet: null });
-        dropAddressLookups();
+        dropPlaceLookups();
         return;
       }
       patch({ ...fillFromAddress(address), sheet: null });
       void findPlaceIds(address);
       void lookup();
     },
-    [dropAddressLookups, findPlaceIds, lookup, patch, read],
+    [dropPlaceLookups, findPlaceIds, lookup, patch, read],
   );
 
   /**

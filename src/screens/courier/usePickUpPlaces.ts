@@ -104,8 +104,8 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
     [patch, placeIdsAnswer, placeIdsOf],
   );
 
-  /** The saved address's choice was withdrawn: its lookups must not land any more. */
-  const dropAddressLookups = useCallback(() => {
+  /** The place or the saved address asked about has changed: the branch and place-id answers on their way must not land. */
+  const dropPlaceLookups = useCallback(() => {
     dropBranch();
     placeIdsAnswer.drop();
   }, [dropBranch, placeIdsAnswer]);
@@ -130,10 +130,10 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
         sheet: null,
         ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null),
       });
-      dropAddressLookups();
+      dropPlaceLookups();
       townsAnswer.drop();
     },
-    [dropAddressLookups, patch, read, townsAnswer],
+    [dropPlaceLookups, patch, read, townsAnswer],
   );
 
   const openTowns = useCallback(() => {
@@ -183,10 +183,10 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
         TownId: place.TownId ?? '',
         sheet: null,
       });
-      dropAddressLookups();
+      dropPlaceLookups();
       townsAnswer.drop();
     },
-    [dropAddressLookups, patch, read, townsAnswer],
+    [dropPlaceLookups, patch, read, townsAnswer],
   );
 
   const openBranches = useCallback(() => {
@@ -209,7 +209,7 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
     lookup,
     branchSettled,
     dropBranch,
-    dropAddressLookups,
+    dropPlaceLookups,
     findPlaceIds,
     openCities,
     chooseCity,
