@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { courierCampaigns } from '../standin/data/courierRequests';
+import { decodeBody } from '../standin/envelope';
 import { CAMPAIGN_CODES, SHOP_TRACKING, TEST_USER_ADDRESSES, TEST_USER_REQUESTS } from '../standin/data/fixtures';
 import { seedAddresses } from '../standin/data/addresses';
 import { branchesServing, districtByName, provinceByName } from '../standin/handlers/geo';
@@ -11,6 +12,7 @@ import { signIn, waitForLoginForm } from './login';
 
 const CALL = 'cargo.callCouirer';
 const LOOKUP = 'kelvoBase.unit.addressGeocode';
+const CAMPAIGN = 'kelvoBase.service.getCampaign';
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).last();
 const button = (page: Page, name: string): Locator =>
@@ -20,12 +22,12 @@ const text = (page: Page, value: string | RegExp): Locator =>
 
 
 /** The first branch the stand-in proposes for a district. */
-function firstBranch(province: string, district: string): string {
+function firstBranch(province: string, district: string): { Name: string; UnitId: number } {
   const p = provinceByName(province);
   assert.ok(p);
   const d = districtByName(p, district);
   assert.ok(d);
-  return branchesServing(d).list[0].Name;
+  return branchesServing(d).list[0];
 }
 
 /** The notice on top: its text, then closes it. */
@@ -59,6 +61,39 @@ async function openCourier(app: RunningApp, texts: Texts = TR): Promise<Page> {
   await button(page, texts.next).waitFor();
   await app.control.waitForCommand('contents.getContracts');
   return page;
+}
+
+/** Waits until the input inside `field` holds `value`. */
+async function showsValue(field: Locator, value: string, timeoutMs = 10_000) {
+  const input = field.locator('input');
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const now = await input.inputValue();
+    if (now === value) return;
+    if (Date.now() > until) throw new Error(`${String(field)} shows "${now}", not "${value}"`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Resolves once the page has received the whole answer to the next `command` it is given. */
+function answerArrives(page: Page, command: string): Promise<unknown> {
+  return page.waitForEvent('requestfinished', {
+    predicate: (request) => {
+      try {
+        return decodeBody(request.postData() ?? '').command === command;
+      } catch {
+        return false;
+      }
+    },
+  });
+}
+
+/** Answers the one held command, then gives the page the time to take the answer in. */
+async function releaseHeld(app: RunningApp, page: Page, command: string) {
+  const arrived = answerArrives(page, command);
+  assert.equal(await app.control.release(), 1);
+  await arrived;
+  await page.waitForTimeout(300);
 }
 
 async function overlayGone(page: Page) {
@@ -152,7 +187,7 @@ describe('calling a courier', () => {
       { Address: lookup.Address, City: lookup.City, Town: lookup.Town },
       { Address: 'Caferağa Mahallesi Moda Caddesi', City: 'İstanbul', Town: 'Kadıköy' },
     );
-    const branch = firstBranch('İstanbul', 'Kadıköy');
+    const branch = firstBranch('İstanbul', 'Kadıköy').Name;
     assert.equal(await shown(page, 'branch-field').locator('input').inputValue(), branch);
 
     await button(page, 'Devam Et').click();
@@ -374,5 +409,105 @@ describe('a double tap on a courier request cancel', () => {
     const cancelButton = shown(page, 'courier-detail-sheet').getByTestId('courier-cancel-button');
     await cancelButton.hover({ trial: true });
     assert.equal(await sendsWhileHeld(app, 'cargo.cancelCouirerRequest', () => cancelButton.dblclick({ force: true })), 1);
+  });
+});
+
+describe('calling a courier: answers that come late', () => {
+  let app: RunningApp;
+  const branchField = (page: Page) => shown(page, 'branch-field');
+
+  before(async () => {
+    app = await startApp({ locale: 'tr-TR' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** The pick-up typed and its branch found; the street's next lookup will be held. */
+  async function pickUpWithLookupHeld(): Promise<Page> {
+    const page = await openCourier(app);
+    await typePickUp(page, app);
+    await showsValue(branchField(page), firstBranch('İstanbul', 'Kadıköy').Name);
+    await app.control.holdNext(LOOKUP);
+    await app.control.clearCommands();
+    return page;
+  }
+
+  /** On the destination step at home: Ankara / Çankaya and the send; the fields of the call. */
+  async function sendToAnkara(page: Page): Promise<Record<string, unknown>> {
+    await pick(page, 'Varış İli', 'arrival-city-sheet', 'Ankara', 'ankara');
+    await pick(page, 'Varış İlçesi', 'arrival-town-sheet', 'Çankaya', 'çank');
+    return sendRequest(page);
+  }
+
+  /** Continue on the destination step; the fields of the call once the request is received. */
+  async function sendRequest(page: Page): Promise<Record<string, unknown>> {
+    await app.control.clearCommands();
+    await button(page, 'Devam Et').click();
+    await text(page, 'alınmıştır.').waitFor();
+    const [call] = await received(app, CALL);
+    return call.data as Record<string, unknown>;
+  }
+
+  it('the branch of the district before, answered after another district was picked, does not replace its branch', async () => {
+    const page = await pickUpWithLookupHeld();
+    // the street changed and straight on to the door field: its lookup for Kadıköy is held
+    await typeInto(page, shown(page, 'street-input'), 'Caferağa Mahallesi Moda Caddesi No 3', { replace: true });
+    await shown(page, 'door-input').click();
+    await app.control.waitForCommand(LOOKUP);
+    await pick(page, 'Çıkış İlçesi', 'town-sheet', 'Üsküdar', 'üsküd');
+    const uskudar = firstBranch('İstanbul', 'Üsküdar');
+    await showsValue(branchField(page), uskudar.Name);
+
+    await releaseHeld(app, page, LOOKUP);
+    await showsValue(branchField(page), uskudar.Name, 0);
+    await button(page, 'Devam Et').click();
+    const call = await sendToAnkara(page);
+    assert.deepEqual({ Town: call.Town, UnitId: String(call.UnitId) }, { Town: 'Üsküdar', UnitId: String(uskudar.UnitId) });
+  });
+
+  it('the campaign of the code before, answered after another code was looked up, is not filled in beside it', async () => {
+    const page = await openCourier(app);
+    await typePickUp(page, app);
+    await button(page, 'Devam Et').click();
+    await text(page, 'Yurt dışı').click();
+    await pick(page, 'Varış Ülkesi', 'country-sheet', 'ALMANYA', 'alman');
+    // the tap on "Paket" ends the code's editing: the lookup of the code with its one campaign is held
+    await app.control.holdNext(CAMPAIGN);
+    await app.control.clearCommands();
+    await typeInto(page, shown(page, 'campaign-code-input'), CAMPAIGN_CODES.abroad);
+    await text(page, 'Paket').click();
+    await app.control.waitForCommand(CAMPAIGN);
+    // another code, without campaigns, and the tap on "Koli" looks it up at once
+    await typeInto(page, shown(page, 'campaign-code-input'), 'YAZ2027', { replace: true });
+    await text(page, 'Koli').click();
+    for (let tries = 0; (await received(app, CAMPAIGN)).length < 2; tries++) {
+      assert.ok(tries < 100, 'the second code was not looked up');
+      await page.waitForTimeout(100);
+    }
+    await overlayGone(page);
+
+    await releaseHeld(app, page, CAMPAIGN);
+    await showsValue(button(page, 'Kampanya Adı'), '', 0);
+    const call = await sendRequest(page);
+    assert.deepEqual(
+      { CampaignCode: call.CampaignCode, CampaignName: call.CampaignName, CargoType: call.CargoType },
+      { CampaignCode: 'YAZ2027', CampaignName: '', CargoType: 'Koli' },
+    );
+  });
+
+  it('"Devam Et" tapped as the street\'s editing ends goes on once the lookup has answered with a branch', async () => {
+    const page = await pickUpWithLookupHeld();
+    await typeInto(page, shown(page, 'street-input'), 'Caferağa Mahallesi Moda Caddesi No 5', { replace: true });
+    await button(page, 'Devam Et').click();
+    await app.control.waitForCommand(LOOKUP);
+    // the step waits for the branch of the street just typed
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, 'Yurt içi').count(), 0);
+
+    assert.equal(await app.control.release(), 1);
+    await text(page, 'Yurt içi').waitFor({ timeout: 10_000 });
+    const call = await sendToAnkara(page);
+    assert.equal(call.Address, 'Caferağa Mahallesi Moda Caddesi No 5');
   });
 });

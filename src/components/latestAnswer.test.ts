@@ -11,8 +11,11 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-/** Each step: `ask` a new question, `answer`/`fail` question i, or `drop`; what each question came to. */
-type Step = ['ask'] | ['answer', number] | ['fail', number] | ['drop'];
+/**
+ * Each step: `ask` a new question, `answer`/`fail` question i, `drop`, or `wait` for `settled`
+ * (noted as "settled" when it resolves); what each question came to, in the order it landed.
+ */
+type Step = ['ask'] | ['answer', number] | ['fail', number] | ['drop'] | ['wait'];
 
 async function play(steps: Step[]) {
   const keeper = createLatestAnswer();
@@ -31,6 +34,8 @@ async function play(steps: Step[]) {
       questions[step[1]].resolve(`a${step[1]}`);
     } else if (step[0] === 'fail') {
       questions[step[1]].reject('no');
+    } else if (step[0] === 'wait') {
+      void keeper.settled().then(() => outcomes.push('settled'));
     } else {
       keeper.drop();
     }
@@ -49,6 +54,16 @@ describe('latest answer', () => {
     ['the latest question fails', [['ask'], ['fail', 0]], ['0:failed no'], false],
     ['a replaced question fails', [['ask'], ['ask'], ['fail', 0], ['answer', 1]], ['0:stale', '1:a1'], false],
     ['a failure, then a new question answered', [['ask'], ['fail', 0], ['ask'], ['answer', 1]], ['0:failed no', '1:a1'], false],
+    ['nothing asked: settled at once', [['wait']], ['settled'], false],
+    ['settled after the answer has landed', [['ask'], ['wait'], ['answer', 0]], ['0:a0', 'settled'], false],
+    ['settled after the latest fails', [['ask'], ['wait'], ['fail', 0]], ['0:failed no', 'settled'], false],
+    [
+      'settled waits for the question asked meanwhile',
+      [['ask'], ['wait'], ['ask'], ['answer', 0], ['answer', 1]],
+      ['0:stale', '1:a1', 'settled'],
+      false,
+    ],
+    ['a drop ends the wait without the answer', [['ask'], ['wait'], ['drop']], ['settled'], false],
   ])('%s', async (_name, steps, outcomes, pending) => {
     await expect(play(steps)).resolves.toEqual({ outcomes, pending });
   });

@@ -18,11 +18,21 @@ export interface LatestAnswer {
   drop(): void;
   /** Whether a question is asked and not yet answered. */
   pending(): boolean;
+  /**
+   * Resolves once no question is open: the latest one has been answered (after the handlers
+   * chained on its `ask` when it was asked have run, so what they apply is there) or dropped. A
+   * question asked meanwhile is waited for in turn. A tap that must go on with the answer to the
+   * latest question (Continue, a send) waits for this.
+   */
+  settled(): Promise<void>;
 }
 
 export function createLatestAnswer(): LatestAnswer {
   let round = 0;
   let open = 0;
+  // what `ask` gave for the open question, and the waiters to wake when it is dropped
+  let current: Promise<unknown> = Promise.resolve();
+  const onDrop = new Set<() => void>();
   return {
     ask<T>(question: () => Promise<T>): Promise<Answer<T>> {
       const mine = ++round;
@@ -30,7 +40,7 @@ export function createLatestAnswer(): LatestAnswer {
       const settle = () => {
         if (open === mine) open = 0;
       };
-      return question().then(
+      const answer = question().then(
         (value): Answer<T> => {
           const latest = mine === round;
           settle();
@@ -43,13 +53,30 @@ export function createLatestAnswer(): LatestAnswer {
           return { latest: false };
         },
       );
+      current = answer;
+      return answer;
     },
     drop() {
       round += 1;
       open = 0;
+      [...onDrop].forEach((wake) => wake());
     },
     pending() {
       return open !== 0;
+    },
+    async settled() {
+      while (open !== 0) {
+        const answer = current;
+        await new Promise<void>((wake) => {
+          const done = () => {
+            onDrop.delete(done);
+            wake();
+          };
+          onDrop.add(done);
+          // registered after the asker's own handlers, so those run first
+          answer.then(done, done);
+        });
+      }
     },
   };
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/statics';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { dataManager } from '../../services/dataManager';
 import type { CourierRequestRecord } from '../../services/records';
 import { repliedList } from '../../services/replyRecords';
@@ -13,14 +14,18 @@ const keyOf = (_item: CourierRequestRecord, index: number) => String(index);
 /** Every courier request of the signed-in user, in the server's order, one card each. */
 export function ActiveCourierRequestPage() {
   const [reqData, setReqData] = useState<CourierRequestRecord[]>([]);
+  // the load at opening and the reload after a cancel: only the latest list lands
+  const listAnswer = useLatestAnswer();
 
   // A failed query keeps what the list showed before.
   const getCourierRequest = useCallback(() => {
-    dataManager.getCourierRequest().then(
-      (reply) => setReqData(repliedList<CourierRequestRecord>(reply)),
+    listAnswer.ask(() => dataManager.getCourierRequest()).then(
+      (answer) => {
+        if (answer.latest) setReqData(repliedList<CourierRequestRecord>(answer.value));
+      },
       () => undefined,
     );
-  }, []);
+  }, [listAnswer]);
 
   useEffect(() => {
     getCourierRequest();

@@ -15,7 +15,7 @@ import type { AddressGeocodeRecord, AddressRecord } from '../../services/records
 import { useAppSelector } from '../../store/hooks';
 import { LoginPanel } from '../account/LoginPanel';
 import { ActiveRequestsBanner, ChoiceSheet, ContinueButton, PageBody, PickerField, RadioOption, RedBand } from './courierParts';
-import { canContinue, DOOR_NUMBER_MAX, PHONE_MAX, RETURN_TAB, textOf } from './courierRules';
+import { continueEnabled, DOOR_NUMBER_MAX, PHONE_MAX, RETURN_TAB, textOf } from './courierRules';
 import { useCourierPickUp, type CourierPickUp } from './useCourierPickUp';
 
 export type CourierPageProps = NativeStackScreenProps<HomeStackParamList, 'Courier'>;
@@ -251,7 +251,7 @@ export function CourierPage({ navigation, route }: CourierPageProps) {
             RenderTabs={PickUpForm}
             shadow
           />
-          <ContinueButton label={translate('courier.t27')} enabled={canContinue(s)} onPress={pickUp.onContinue} />
+          <ContinueButton label={translate('courier.t27')} enabled={continueEnabled(s, s.lookingUpBranch)} onPress={pickUp.onContinue} />
           <AppText style={styles.consent}>
             {translate('courier.t28')}
             <AppText weight="bold" onPress={pickUp.openConsent} accessibilityRole="link" style={styles.consentLink}>

@@ -62,7 +62,7 @@ export function CourierTwoPage({ navigation, route }: CourierTwoPageProps) {
             <FloatingLabelInput
               label={translate('cTwo.t16')}
               value={s.campaignCode}
-              onChangeText={(campaignCode) => d.patch({ campaignCode })}
+              onChangeText={d.editCampaignCode}
               onBlur={d.lookUpCampaigns}
               underline
               containerStyle={styles.field}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { LocationBar } from '../../components/LocationBar';
 import { dataManager } from '../../services/dataManager';
 import { hideError, loginFail, loginSuccess } from '../../store/actions';
 import { appStore } from '../../store/appStore';
@@ -172,6 +173,38 @@ describe('courier pick-up: saved address', () => {
   });
 });
 
+describe('courier pick-up: late place answers', () => {
+  it("the address's place ids, answered after another province was chosen, do not take the district list back", async () => {
+    let answerCities: (reply: unknown) => void = () => undefined;
+    api.getCity.mockReturnValueOnce(new Promise((resolve) => (answerCities = resolve)));
+    renderCourier();
+    fireEvent.press(screen.getByLabelText('Kayıtlı Adreslerimden Seç'));
+    await settle();
+    fireEvent.press(screen.getByText('Moda Caddesi'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Çıkış İli'));
+    await settle();
+    fireEvent.press(screen.getByText('Ankara'));
+    await act(async () => answerCities(listReply([{ Name: 'Ankara', CityId: 6 }, { Name: 'İstanbul', CityId: 34 }])));
+    api.getTownByCityID.mockClear();
+    fireEvent.press(screen.getByLabelText('Çıkış İlçesi'));
+    await settle();
+    expect(api.getTownByCityID).toHaveBeenCalledWith({ CityId: 6 });
+  });
+
+  it('the place of the device position, found after a province was chosen in its sheet, is not taken', async () => {
+    renderCourier();
+    fireEvent.press(screen.getByLabelText('Çıkış İli'));
+    await settle();
+    fireEvent.press(screen.getByText('Ankara'));
+    // the bar of the sheet just closed hands over what it found for the tap before the choice
+    const [bar] = screen.UNSAFE_getAllByType(LocationBar);
+    act(() => bar.props.onPress({ City: 'İstanbul', CityId: 34, Town: 'Kadıköy', TownId: 3401 }));
+    expect(screen.queryByDisplayValue('İstanbul')).toBeNull();
+    expect(screen.getByDisplayValue('Ankara')).toBeTruthy();
+  });
+});
+
 describe('courier pick-up: notices of the place and branch fields', () => {
   it.each([
     ['the district field before a province', 'Çıkış İlçesi', 'Çıkış ili seçiniz.'],
@@ -196,19 +229,52 @@ describe('courier pick-up: notices of the place and branch fields', () => {
 });
 
 describe('courier pick-up: leaving the street', () => {
-  it('Continue tapped as the street edit ends goes on with the branch of that street', async () => {
-    const navigation = renderCourier();
+  /** The address typed with its branch; then the street edited and left, its lookup held. Gives its answer. */
+  async function leaveStreetHeld(): Promise<(reply: unknown) => void> {
     await typeAddress();
     let answer: (reply: unknown) => void = () => undefined;
-    api.addressGeocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    api.addressGeocode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     type('street-input', 'Moda Caddesi 2');
     fireEvent(screen.getByTestId('street-input'), 'blur');
+    return (reply) => answer(reply);
+  }
+
+  it('Continue tapped as the street edit ends goes on with the branch of that street', async () => {
+    const navigation = renderCourier();
+    const answer = await leaveStreetHeld();
     expect(api.addressGeocode).toHaveBeenLastCalledWith({ Address: 'Moda Caddesi 2', City: 'İstanbul', Town: 'Kadıköy', afterEditing: true });
+    // the branch is emptied for the lookup, yet the button still takes the tap that ended the edit
+    expect(continueButton()).not.toBeDisabled();
     fireEvent.press(continueButton());
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => answer(listReply(UNITS.slice(1))));
     expect(navigation.navigate).toHaveBeenCalledWith('CourierTwo', expect.objectContaining({ Address: 'Moda Caddesi 2', UnitId: 34232 }));
+  });
+
+  it('a lookup that answers with no branch: the tap does nothing more and the button turns grey', async () => {
+    const navigation = renderCourier();
+    const answer = await leaveStreetHeld();
+    fireEvent.press(continueButton());
+    await act(async () => answer(listReply([])));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('a late answer for the district before does not replace the branch of the district picked since', async () => {
+    api.getTownByCityID.mockResolvedValue(listReply([{ Name: 'Kadıköy', TownId: 3401 }, { Name: 'Üsküdar', TownId: 3438 }]));
+    const navigation = renderCourier();
+    const answerKadikoy = await leaveStreetHeld();
+    api.addressGeocode.mockResolvedValueOnce(listReply([{ UnitId: 34381, Name: 'Üsküdar Şube', XCoor: '29,01', YCoor: '41,02' }]));
+    fireEvent.press(screen.getByLabelText('Çıkış İlçesi'));
+    await settle();
+    fireEvent.press(screen.getByText('Üsküdar'));
+    await settle();
+    await act(async () => answerKadikoy(listReply(UNITS)));
+    expect(screen.queryByDisplayValue('Kadıköy Şube')).toBeNull();
+    expect(screen.getByDisplayValue('Üsküdar Şube')).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('CourierTwo', expect.objectContaining({ Town: 'Üsküdar', UnitId: 34381 }));
   });
 });
 

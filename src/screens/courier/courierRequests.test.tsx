@@ -121,6 +121,26 @@ describe('courier request card', () => {
   });
 });
 
+describe('reloads after cancels', () => {
+  it('the reload after the first cancel, answered after the reload after the second, does not bring the list back', async () => {
+    const cancelled = { IsCanceled: '1', LovCaseStatusName: 'İptal Edildi' };
+    const cardsCancelled = () => screen.getAllByTestId('courier-card').map((card) => within(card).queryAllByText('İptal Edildi').length > 0);
+    api.getCourierRequest.mockResolvedValueOnce(listReply([request('KR-1'), request('KR-2')]));
+    await renderList();
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    api.getCourierRequest.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    fireEvent.press(within(openSheet(0)).getByTestId('courier-cancel-button'));
+    await settle();
+    await waitForSheetGone('courier-detail-sheet');
+    api.getCourierRequest.mockResolvedValueOnce(listReply([request('KR-1', cancelled), request('KR-2', cancelled)]));
+    fireEvent.press(within(openSheet(1)).getByTestId('courier-cancel-button'));
+    await settle();
+    expect(cardsCancelled()).toEqual([true, true]);
+    await act(async () => answerFirst(listReply([request('KR-1', cancelled), request('KR-2')])));
+    expect(cardsCancelled()).toEqual([true, true]);
+  });
+});
+
 describe('request received page', () => {
   it.each([[{ requestCount: 0 }], [undefined]])('both buttons work with params %p', (params) => {
     const navigation = { navigate: jest.fn() };

@@ -3,6 +3,7 @@ import {
   canContinue,
   canSaveAddress,
   consentContract,
+  continueEnabled,
   courierTwoParams,
   fillFromAddress,
   idByName,
@@ -52,6 +53,18 @@ describe('canContinue', () => {
     ['return-only entries do not matter on the new-shipment tab', { returnCode: '', customersName: '' }, true],
   ])('%s', (_name, change, expected) => {
     expect(canContinue({ ...complete, ...change })).toBe(expected);
+  });
+});
+
+describe('continueEnabled', () => {
+  it.each<[string, Partial<PickUpForm>, boolean, boolean]>([
+    ['a complete form, no lookup running', {}, false, true],
+    ['the branch emptied by a running lookup, the rest given', { UnitName: '' }, true, true],
+    ['the branch emptied and no lookup running', { UnitName: '' }, false, false],
+    ['a running lookup does not stand in for a door number', { UnitName: '', doorNo: '' }, true, false],
+    ['nor for the return code', { UnitName: '', tabIndex: 1, customersName: 'Trendova' }, true, false],
+  ])('%s', (_name, change, lookingUp, expected) => {
+    expect(continueEnabled({ ...complete, ...change }, lookingUp)).toBe(expected);
   });
 });
 

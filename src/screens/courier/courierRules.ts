@@ -60,11 +60,25 @@ export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** Continue is enabled once the pick-up address and its branch are given (and, for a return, shop and code). */
-export function canContinue(form: PickUpForm): boolean {
-  const pickUp = [form.cityName, form.townName, form.streetName, form.doorNo, form.outDoorNo, form.UnitId, form.UnitName];
+/** The pick-up address is given (and, for a return, shop and code); the branch aside. */
+function givenBesideBranch(form: PickUpForm): boolean {
+  const pickUp = [form.cityName, form.townName, form.streetName, form.doorNo, form.outDoorNo];
   if (!pickUp.every(filled)) return false;
   return form.tabIndex !== RETURN_TAB || (filled(form.returnCode) && filled(form.customersName));
+}
+
+/** Continue goes on once the pick-up address and its branch are given (and, for a return, shop and code). */
+export function canContinue(form: PickUpForm): boolean {
+  return givenBesideBranch(form) && filled(form.UnitId) && filled(form.UnitName);
+}
+
+/**
+ * Continue takes taps when it can go on, and also while the branch is being looked up with the
+ * rest given: the tap that ended the street's editing then lands, and goes on once the branch is
+ * there (`canContinue` decides after the lookup).
+ */
+export function continueEnabled(form: PickUpForm, lookingUpBranch: boolean): boolean {
+  return canContinue(form) || (lookingUpBranch && givenBesideBranch(form));
 }
 
 /** An address may be saved when it is complete and its phone has 10 or 11 characters. */

@@ -161,6 +161,39 @@ describe('courier destination step', () => {
     );
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'the code was changed and looked up again',
+      () => {
+        fireEvent.changeText(screen.getByTestId('campaign-code-input'), 'YENI20');
+        fireEvent(screen.getByTestId('campaign-code-input'), 'blur');
+      },
+      'YENI20',
+    ],
+    [
+      'the destination type was switched and back',
+      () => {
+        fireEvent.press(screen.getByText('Yurt dışı'));
+        fireEvent.press(screen.getByText('Yurt içi'));
+      },
+      '',
+    ],
+  ])('a late campaign answer is dropped once %s', async (_name, change, sentCode) => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    api.getCampaignDD.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    renderStep();
+    await chooseDestination();
+    fireEvent.changeText(screen.getByTestId('campaign-code-input'), 'KELVO10');
+    fireEvent(screen.getByTestId('campaign-code-input'), 'blur');
+    change();
+    await settle();
+    await act(async () => answerFirst(listReply([{ CampaignName: 'Kış Kampanyası' }])));
+    expect(screen.queryByDisplayValue('Kış Kampanyası')).toBeNull();
+    fireEvent.press(continueButton());
+    await settle();
+    expect(api.callCourier).toHaveBeenCalledWith(expect.objectContaining({ campaignCode: sentCode, campaignName: '' }));
+  });
+
   it('several campaigns leave the name to the sheet; switching destination empties the campaign, not the places', async () => {
     api.getCampaignDD.mockResolvedValue(listReply([{ CampaignName: 'A' }, { CampaignName: 'B' }]));
     renderStep();

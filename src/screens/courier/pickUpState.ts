@@ -23,6 +23,8 @@ export type PickUpState = PickUpForm & {
   eSiteSearchTerm: string;
   contractsData: ContractRecord[];
   illContract: ContractRecord | null;
+  /** the branch of the typed address is being looked up */
+  lookingUpBranch: boolean;
   /** the one open sheet */
   sheet: PickUpSheet;
 };
@@ -62,6 +64,7 @@ export function initialState(): PickUpState {
     eSiteSearchTerm: '',
     contractsData: [],
     illContract: null,
+    lookingUpBranch: false,
     sheet: null,
   };
 }

@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { CourierTwoParams, HomeStackParamList } from '../../app/navigation/routeParams';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
@@ -58,11 +59,30 @@ export function useCourierDestination(
 ) {
   const [state, patch, read] = useFormRecord(initialState);
   const single = useSingleRun();
+  // Only the answer to the latest question lands: the campaigns of the typed code for the
+  // destination type, the districts of the chosen province.
+  const campaignAnswer = useLatestAnswer();
+  const townsAnswer = useLatestAnswer();
 
   const closeSheet = useCallback(() => patch({ sheet: null }), [patch]);
 
   /** Every tap on a destination option empties the campaign: it depends on the destination type. */
-  const chooseAbroad = useCallback((isAbroad: boolean) => patch({ isAbroad, ...NO_CAMPAIGN }), [patch]);
+  const chooseAbroad = useCallback(
+    (isAbroad: boolean) => {
+      patch({ isAbroad, ...NO_CAMPAIGN });
+      campaignAnswer.drop();
+    },
+    [campaignAnswer, patch],
+  );
+
+  /** A changed code drops the lookup of the code before; the field's end of editing asks anew. */
+  const editCampaignCode = useCallback(
+    (campaignCode: string) => {
+      patch({ campaignCode });
+      campaignAnswer.drop();
+    },
+    [campaignAnswer, patch],
+  );
 
   const openCountries = useCallback(() => {
     dataManager.getCountry().then(
@@ -89,15 +109,17 @@ export function useCourierDestination(
   }, [patch, read]);
 
   const chooseCity = useCallback(
-    (city: CityRecord) =>
+    (city: CityRecord) => {
       patch({
         arrivalCityName: textOf(city.Name),
         arrivalCityId: city.CityId ?? '',
         arrivalTownName: '',
         searchTermArrivalCity: '',
         sheet: null,
-      }),
-    [patch],
+      });
+      townsAnswer.drop();
+    },
+    [patch, townsAnswer],
   );
 
   const openTowns = useCallback(() => {
@@ -106,11 +128,10 @@ export function useCourierDestination(
       showError({ text: translate('cTwo.t2') });
       return;
     }
-    dataManager.getTownByCityID({ CityId: arrivalCityId }).then(
-      (reply) => patch({ townResponse: repliedList<TownRecord>(reply), townSearchTermArrival: '', sheet: 'town' }),
-      ignore,
-    );
-  }, [patch, read]);
+    townsAnswer.ask(() => dataManager.getTownByCityID({ CityId: arrivalCityId })).then((answer) => {
+      if (answer.latest) patch({ townResponse: repliedList<TownRecord>(answer.value), townSearchTermArrival: '', sheet: 'town' });
+    }, ignore);
+  }, [patch, read, townsAnswer]);
 
   const chooseTown = useCallback(
     (town: TownRecord) =>
@@ -123,20 +144,22 @@ export function useCourierDestination(
     [patch],
   );
 
+  /** The place at the device position lands only while the sheet it was asked from is open. */
   const takeLocation = useCallback(
-    (place: ReverseGeocodeRecord) =>
+    (place: ReverseGeocodeRecord) => {
+      const { sheet } = read();
+      if (sheet !== 'city' && sheet !== 'town') return;
       patch({
         arrivalCityName: textOf(place.City),
         arrivalCityId: place.CityId ?? '',
         arrivalTownName: textOf(place.Town),
         arrivalTownId: place.TownId ?? '',
         sheet: null,
-      }),
-    [patch],
+      });
+      townsAnswer.drop();
+    },
+    [patch, read, townsAnswer],
   );
-
-  // The campaign lookup under way: its overlay lets taps through, so a send waits for it.
-  const campaignLookup = useRef<Promise<void> | null>(null);
 
   /**
    * At the end of a code edit: the campaigns the code unlocks for this destination type. The
@@ -145,18 +168,18 @@ export function useCourierDestination(
   const lookUpCampaigns = useCallback(() => {
     patch({ campaignName: '', campaignList: [] });
     const { campaignCode, isAbroad } = read();
-    if (campaignCode === '') return;
-    const running = dataManager
-      .getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode, afterEditing: true })
-      .then((reply) => {
-        const list = repliedList<CourierCampaignRecord>(reply);
+    if (campaignCode === '') {
+      campaignAnswer.drop();
+      return;
+    }
+    campaignAnswer
+      .ask(() => dataManager.getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode, afterEditing: true }))
+      .then((answer) => {
+        if (!answer.latest) return;
+        const list = repliedList<CourierCampaignRecord>(answer.value);
         patch({ campaignList: list, ...(list.length === 1 ? { campaignName: textOf(list[0].CampaignName) } : null) });
-      }, ignore)
-      .finally(() => {
-        if (campaignLookup.current === running) campaignLookup.current = null;
-      });
-    campaignLookup.current = running;
-  }, [patch, read]);
+      }, ignore);
+  }, [campaignAnswer, patch, read]);
 
   const openCampaigns = useCallback(() => {
     const s = read();
@@ -172,8 +195,8 @@ export function useCourierDestination(
   /** Sends the request; the request-received page follows its acceptance. */
   const onSend = useCallback(() => {
     void single(async () => {
-      // a send tapped as the code's edit ended goes with the campaign that code unlocks
-      if (campaignLookup.current) await campaignLookup.current;
+      // a send tapped as the code's edit ended goes with the campaign of the latest code
+      if (campaignAnswer.pending()) await campaignAnswer.settled();
       const s = read();
       if (!canSend(s)) return;
       try {
@@ -185,7 +208,7 @@ export function useCourierDestination(
       }
       navigation.navigate('SuccessCourier', { requestCount: params.requestCount });
     });
-  }, [navigation, params, read, single]);
+  }, [campaignAnswer, navigation, params, read, single]);
 
   return {
     state,
@@ -199,6 +222,7 @@ export function useCourierDestination(
     openTowns,
     chooseTown,
     takeLocation,
+    editCampaignCode,
     lookUpCampaigns,
     openCampaigns,
     chooseCampaign,

@@ -53,7 +53,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const closeSheet = useCallback(() => patch({ sheet: null }), [patch]);
 
-  const { lookup, runningStreetLookup, findPlaceIds, ...places } = usePickUpPlaces(patch, read);
+  const { lookup, branchSettled, dropBranch, dropPlaceLookups, findPlaceIds, ...places } = usePickUpPlaces(patch, read);
 
   const openSavedAddresses = useCallback(() => {
     dataManager.getAllAddress().then(
@@ -66,21 +66,26 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
     (address: AddressRecord) => {
       if (textOf(address.LoyaltyAddressCode) === read().LoyaltyAddressCode) {
         patch({ ...CLEARED_ADDRESS, sheet: null });
+        dropPlaceLookups();
         return;
       }
       patch({ ...fillFromAddress(address), sheet: null });
       void findPlaceIds(address);
       void lookup();
     },
-    [findPlaceIds, lookup, patch, read],
+    [dropPlaceLookups, findPlaceIds, lookup, patch, read],
   );
 
-  /** A typed change of the street or a door number drops a saved-address choice. */
+  /**
+   * A typed change of the street or a door number drops a saved-address choice; a change of the
+   * street also drops the branch lookup of the street before.
+   */
   const editAddressText = useCallback(
     (field: 'streetName' | 'outDoorNo' | 'doorNo', text: string) => {
       patch({ [field]: text, ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null) });
+      if (field === 'streetName') dropBranch();
     },
-    [patch, read],
+    [dropBranch, patch, read],
   );
 
   const openShops = useCallback(() => {
@@ -143,9 +148,9 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
   /** Continue: saving (after a fresh lookup) when the box is ticked, else the return request or the next step. */
   const onContinue = useCallback(() => {
     void single(async () => {
-      // a tap that ended the street's editing goes on with the branch of that street
-      const running = runningStreetLookup();
-      if (running) await running;
+      // a tap that ended the street's editing goes on with the answer to the latest lookup
+      const lookingUp = branchSettled();
+      if (lookingUp) await lookingUp;
       const s = read();
       if (!canContinue(s)) return;
       if (s.isChecked) {
@@ -159,7 +164,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
         navigation.navigate('CourierTwo', courierTwoParams(s, s.requestCount));
       }
     });
-  }, [lookup, navigation, read, runningStreetLookup, saveAddress, sendReturn, single]);
+  }, [branchSettled, lookup, navigation, read, saveAddress, sendReturn, single]);
 
   return {
     state,

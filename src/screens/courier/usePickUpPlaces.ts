@@ -1,8 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import type { Answer } from '../../components/latestAnswer';
+import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
-import type { AddressGeocodeRecord, AddressRecord, CityRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
+import type {
+  AddressGeocodeRecord,
+  AddressRecord,
+  CityRecord,
+  ListReply,
+  ReverseGeocodeRecord,
+  TownRecord,
+} from '../../services/records';
 import { repliedList } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { branchFrom, DROPPED_ADDRESS_CHOICE, filled, idByName, textOf } from './courierRules';
@@ -16,38 +25,44 @@ type Read = () => PickUpState;
 
 /** The pick-up step's places: province, district and the branch found for the address. */
 export function usePickUpPlaces(patch: Patch, read: Read) {
-  // The lookup started as the street's editing ended: its overlay lets taps through, so
-  // Continue waits for its branch.
-  const streetLookup = useRef<Promise<boolean> | null>(null);
+  // One keeper per kind of lookup: only the answer to the latest question lands. The branch is
+  // asked for street, province and district; the ids for a saved address's places; the districts
+  // for the chosen province.
+  const branchAnswer = useLatestAnswer();
+  const placeIdsAnswer = useLatestAnswer();
+  const townsAnswer = useLatestAnswer();
+
+  /** The address the branch was asked for has changed: that answer must not land any more. */
+  const dropBranch = useCallback(() => {
+    branchAnswer.drop();
+    if (read().lookingUpBranch) patch({ lookingUpBranch: false });
+  }, [branchAnswer, patch, read]);
 
   /**
-   * The branch lookup for the typed address; resolves whether it succeeded. `afterEditing`: the
-   * street's editing ended, and the page keeps the tap and the focus that ended it.
+   * The branch lookup for the typed address; resolves whether its answer came, succeeded and was
+   * taken (a question replaced since takes nothing). `afterEditing`: the street's editing ended,
+   * and the page keeps the tap and the focus that ended it.
    */
   const lookup = useCallback(
-    (afterEditing = false): Promise<boolean> => {
-      patch({ UnitName: '' });
+    async (afterEditing = false): Promise<boolean> => {
+      patch({ UnitName: '', lookingUpBranch: true });
       const { streetName, cityName, townName } = read();
-      const running = dataManager
-        .addressGeocode({ Address: streetName, City: cityName, Town: townName, ...(afterEditing ? { afterEditing } : null) })
-        .then(
-          (reply) => {
-            const units = repliedList<AddressGeocodeRecord>(reply);
-            patch({ responsibleUnit: units, ...(units.length > 0 ? branchFrom(units[0]) : null) });
-            return true;
-          },
-          // the service client has shown the server's message; the branch name stays empty
-          () => false,
+      let answer: Answer<ListReply<AddressGeocodeRecord>>;
+      try {
+        answer = await branchAnswer.ask(() =>
+          dataManager.addressGeocode({ Address: streetName, City: cityName, Town: townName, ...(afterEditing ? { afterEditing } : null) }),
         );
-      if (afterEditing) {
-        streetLookup.current = running;
-        void running.then(() => {
-          if (streetLookup.current === running) streetLookup.current = null;
-        });
+      } catch {
+        // the service client has shown the server's message; the branch name stays empty
+        patch({ lookingUpBranch: false });
+        return false;
       }
-      return running;
+      if (!answer.latest) return false;
+      const units = repliedList<AddressGeocodeRecord>(answer.value);
+      patch({ responsibleUnit: units, lookingUpBranch: false, ...(units.length > 0 ? branchFrom(units[0]) : null) });
+      return true;
     },
-    [patch, read],
+    [branchAnswer, patch, read],
   );
 
   /** The province list, loaded afresh; null when the load failed. */
@@ -61,24 +76,39 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
     }
   }, [patch]);
 
-  /** After a saved address: the ids of its province and district, by exact name. */
-  const findPlaceIds = useCallback(
-    async (address: AddressRecord) => {
+  /** The ids of a saved address's province and district, by exact name, with the districts; null when none is found. */
+  const placeIdsOf = useCallback(
+    async (address: AddressRecord): Promise<Partial<PickUpState> | null> => {
       const cities = await loadCities();
-      if (!cities) return;
+      if (!cities) return null;
       const cityId = idByName(cities, textOf(address.City), 'CityId');
-      if (cityId === undefined) return;
-      patch({ cityId });
+      if (cityId === undefined) return null;
       try {
         const towns = repliedList<TownRecord>(await dataManager.getTownByCityID({ CityId: cityId }));
-        const TownId = idByName(towns, read().townName, 'TownId');
-        patch({ townList: towns, ...(TownId !== undefined ? { TownId } : null) });
+        const TownId = idByName(towns, textOf(address.Town), 'TownId');
+        return { cityId, townList: towns, ...(TownId !== undefined ? { TownId } : null) };
       } catch {
         // the service client has shown the server's message
+        return { cityId };
       }
     },
-    [loadCities, patch, read],
+    [loadCities],
   );
+
+  /** After a saved address: its place ids, unless a province, district or address was chosen since. */
+  const findPlaceIds = useCallback(
+    async (address: AddressRecord) => {
+      const answer = await placeIdsAnswer.ask(() => placeIdsOf(address));
+      if (answer.latest && answer.value) patch(answer.value);
+    },
+    [patch, placeIdsAnswer, placeIdsOf],
+  );
+
+  /** The place or the saved address asked about has changed: the branch and place-id answers on their way must not land. */
+  const dropPlaceLookups = useCallback(() => {
+    dropBranch();
+    placeIdsAnswer.drop();
+  }, [dropBranch, placeIdsAnswer]);
 
   const openCities = useCallback(() => {
     if (read().cityList.length > 0) {
@@ -100,8 +130,10 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
         sheet: null,
         ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null),
       });
+      dropPlaceLookups();
+      townsAnswer.drop();
     },
-    [patch, read],
+    [dropPlaceLookups, patch, read, townsAnswer],
   );
 
   const openTowns = useCallback(() => {
@@ -110,11 +142,10 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
       notice('courier.t1');
       return;
     }
-    dataManager.getTownByCityID({ CityId: cityId }).then(
-      (reply) => patch({ townList: repliedList<TownRecord>(reply), townSearchTerm: '', sheet: 'town' }),
-      ignore,
-    );
-  }, [patch, read]);
+    townsAnswer.ask(() => dataManager.getTownByCityID({ CityId: cityId })).then((answer) => {
+      if (answer.latest) patch({ townList: repliedList<TownRecord>(answer.value), townSearchTerm: '', sheet: 'town' });
+    }, ignore);
+  }, [patch, read, townsAnswer]);
 
   const chooseTown = useCallback(
     (town: TownRecord) => {
@@ -128,15 +159,23 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
         sheet: null,
         ...(read().LoyaltyAddressCode !== '' ? DROPPED_ADDRESS_CHOICE : null),
       });
+      placeIdsAnswer.drop();
       const s = read();
       if (filled(s.streetName) && filled(s.cityName) && filled(s.townName)) void lookup();
+      else dropBranch();
     },
-    [lookup, patch, read],
+    [dropBranch, lookup, patch, placeIdsAnswer, read],
   );
 
-  /** The place at the device position fills province and district; nothing else changes. */
+  /**
+   * The place at the device position fills province and district; nothing else changes. It lands
+   * only while the sheet it was asked from is open: a row chosen or the sheet closed since
+   * replaces that question. Lookups under way for the place before are dropped.
+   */
   const takeLocation = useCallback(
     (place: ReverseGeocodeRecord) => {
+      const { sheet } = read();
+      if (sheet !== 'city' && sheet !== 'town') return;
       patch({
         cityName: textOf(place.City),
         cityId: place.CityId ?? '',
@@ -144,8 +183,10 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
         TownId: place.TownId ?? '',
         sheet: null,
       });
+      dropPlaceLookups();
+      townsAnswer.drop();
     },
-    [patch],
+    [dropPlaceLookups, patch, read, townsAnswer],
   );
 
   const openBranches = useCallback(() => {
@@ -158,12 +199,17 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
     [patch],
   );
 
-  /** The lookup started as the street's editing ended and still running, or null. */
-  const runningStreetLookup = useCallback(() => streetLookup.current, []);
+  /**
+   * While a branch lookup is under way: resolves once the latest one has answered (its branch
+   * taken) or was dropped; null when none is, so a tap then goes on at once.
+   */
+  const branchSettled = useCallback(() => (branchAnswer.pending() ? branchAnswer.settled() : null), [branchAnswer]);
 
   return {
     lookup,
-    runningStreetLookup,
+    branchSettled,
+    dropBranch,
+    dropPlaceLookups,
     findPlaceIds,
     openCities,
     chooseCity,
