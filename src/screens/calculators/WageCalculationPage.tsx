@@ -9,7 +9,7 @@ import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressGeocodeRecord, PriceLineRecord, TownDistanceRecord } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { calculatorStyles } from './calculatorStyles';
 import { placesComplete } from './routePlaceRules';
 import { useCountryPicker } from './useCountryPicker';
@@ -106,7 +106,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
         (reply) => {
           const first = repliedList<AddressGeocodeRecord>(reply)[0];
           if (!first || round !== lookupRound.current) return;
-          setUnitName(first.Name === undefined || first.Name === null ? '' : String(first.Name));
+          setUnitName(replyText(first.Name));
           setIsMobile(first.IsMobile ?? '');
           if (tabRef.current === 0) getTownToTown(round);
         },
@@ -180,7 +180,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
         const params: WageResultParams = {
           isWorldWide: true,
           data: first,
-          selectedServiceName: first.ServiceName === undefined ? '' : String(first.ServiceName),
+          selectedServiceName: replyText(first.ServiceName),
           selectedCountryName,
         };
         navigation.push('WageResult', params);
