@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord, UnitRecord } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { canList } from './nearestUnitRules';
 
@@ -54,7 +54,7 @@ export function useBranchSearch(onResults: () => void) {
   };
 
   const pickCity = (row: CityRecord) => {
-    setCityName(row.Name ?? '');
+    setCityName(replyText(row.Name));
     setCityId(keyText(row.CityId));
     // The district id stays until a district is picked again; List is disabled meanwhile.
     setTown('');
@@ -64,16 +64,16 @@ export function useBranchSearch(onResults: () => void) {
 
   const pickTown = (row: TownRecord) => {
     setTownId(row.TownId ?? '');
-    setTown(row.Name ?? '');
+    setTown(replyText(row.Name));
     setTownSearchTerm('');
     setShowDropdownTown(false);
   };
 
   /** The location bar of either picker fills both choices at once. */
   const takePlace = (place: ReverseGeocodeRecord) => {
-    setCityName(place.City ?? '');
+    setCityName(replyText(place.City));
     setCityId(keyText(place.CityId));
-    setTown(place.Town ?? '');
+    setTown(replyText(place.Town));
     setTownId(place.TownId ?? '');
     setShowDropdownCity(false);
     setShowDropdownTown(false);

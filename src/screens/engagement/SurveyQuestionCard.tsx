@@ -126,7 +126,7 @@ export function SurveyQuestionCard({ question, onAnswer, onTextFocus, onTextEnd,
     case 'text':
       control = (
         <TextInput
-          value={question.questionAnswer == null ? '' : String(question.questionAnswer)}
+          value={replyText(question.questionAnswer)}
           onChangeText={onAnswer}
           multiline
           maxLength={TEXT_ANSWER_MAX}

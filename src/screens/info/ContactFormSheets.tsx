@@ -57,7 +57,7 @@ function PlainListSheet({
 }
 
 const contractTitle = (contract: ContractRecord | null) => replyText(isEnglish() ? contract?.ENG_TITLE : contract?.TR_TITLE);
-const contractBody = (contract: ContractRecord | null) => (isEnglish() ? contract?.ENG_COMMENT : contract?.TR_COMMENT) ?? '';
+const contractBody = (contract: ContractRecord | null) => replyText(isEnglish() ? contract?.ENG_COMMENT : contract?.TR_COMMENT);
 
 const ATTACHMENT_SHEET_HEIGHT = Platform.OS === 'ios' ? 220 : 240;
 
