@@ -19,11 +19,20 @@ async function failFetches(page: Page, name: string, times: number): Promise<{ f
   return { failed: () => failed };
 }
 
-/** Waits until a person sees the whole text: on the page, with nothing drawn over it. */
+/**
+ * Waits until a person sees the whole text: on the page, with nothing drawn over it (a loading
+ * overlay of the screen's own requests may lie over it for a moment).
+ */
 async function seen(page: Page, text: string): Promise<void> {
   const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await shown.waitFor();
-  assert.deepEqual(await coveredTextPoints(shown), [], `"${text}" is covered`);
+  const until = Date.now() + 10_000;
+  let covered = await coveredTextPoints(shown);
+  while (covered.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(100);
+    covered = await coveredTextPoints(shown);
+  }
+  assert.deepEqual(covered, [], `"${text}" is covered`);
 }
 
 describe('screen files that fail to load', () => {
