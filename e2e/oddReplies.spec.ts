@@ -119,6 +119,19 @@ describe('odd rows in list replies', () => {
     noPageError();
   });
 
+  it('signed in: a saved address whose fields are of other types draws them as empty, and the profile tab stays', async () => {
+    const { page, control } = app;
+    const odd = { LoyaltyAddressCode: 'ADR-ODD', Name: { TR: 'Yazlık' }, Address: ['Bağdat', 'Caddesi'], Town: 34, City: null };
+    await control.setReplyRows('userOperations.getAllAddresses', [odd]);
+    await openProfileTab(page);
+    await signIn(page);
+    await visibleId(page, 'address-card-2').waitFor();
+    assert.match(await visibleId(page, 'address-card-0').innerText(), /^\s*34 \/\s*$/);
+    await shown(page, 'ADRESLERİM').waitFor();
+    await shown(page, 'Anasayfa').waitFor();
+    noPageError();
+  });
+
   it('a guest: the more tab, campaigns and news, legal and company topics, questions and the contact lists', async () => {
     const { page } = app;
     await shown(page, 'Daha Fazla').click();

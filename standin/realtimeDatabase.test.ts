@@ -105,6 +105,13 @@ describe('the realtime database and large messages', () => {
     expect(await exchange(frames)).toEqual({ closedWith: 1009 });
   });
 
+  it('closes only the socket whose single frame passes the limit, and goes on serving', async () => {
+    const { closedWith } = await exchange(['x'.repeat(MAX_MESSAGE + 1)]);
+    expect(closedWith).toBe(1009);
+    const read = JSON.stringify({ t: 'd', d: { r: 1, a: 'g', b: { p: '/surveys/none' } } });
+    expect(await exchange([read])).toEqual({ reply: { r: 1, b: { s: 'ok', d: null } } });
+  });
+
   it('answers a request at the limit split into the most frames it takes', async () => {
     const frame = { t: 'd', d: { r: 1, a: 'g', b: { p: '/surveys/none', pad: '' } } };
     const request = JSON.stringify({ ...frame, d: { ...frame.d, b: { ...frame.d.b, pad: 'x'.repeat(MAX_MESSAGE - JSON.stringify(frame).length) } } });

@@ -154,6 +154,10 @@ export function createRealtimeDatabase(readTree: () => unknown) {
       t: 'c',
       d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: req.headers.host ?? 'localhost', s: randomUUID() } },
     });
+    // A socket's error (a frame over the payload limit, a broken frame) ends that socket alone:
+    // the library closes it with the error's code itself, and without a listener the error
+    // would end the whole process.
+    socket.on('error', () => undefined);
     let framesLeft = 0;
     let pending = '';
     socket.on('message', (raw: RawData) => {

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -10,7 +10,8 @@ import { dataManager } from '../services/dataManager';
 import { requestUserPermission } from '../services/push';
 import { appStore, LOGIN_FALSE } from '../store';
 import { loginSuccess, showError } from '../store/actions';
-import { AppRoot } from './AppRoot';
+import { AppRoot, FRAME_ATTEMPTS } from './AppRoot';
+import { appFrameIfLoaded, loadAppFrame } from './appFrameLoader';
 import { logMarketingEvent } from './marketingStart';
 import { openUpdateAddress } from './UpdatePage';
 
@@ -20,6 +21,11 @@ jest.mock('../services/push', () => ({ requestUserPermission: jest.fn(async () =
 jest.mock('./navigation/screens', () => {
   const { PlaceholderScreen } = jest.requireActual('../test-utils');
   return { screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+// The app's code is there from the start, as on phones, unless a test makes its fetch fail.
+jest.mock('./appFrameLoader', () => {
+  const actual = jest.requireActual('./appFrameLoader');
+  return { appFrameIfLoaded: jest.fn(actual.appFrameIfLoaded), loadAppFrame: jest.fn(actual.loadAppFrame) };
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'tr-TR' }] }));
@@ -69,6 +75,28 @@ describe('AppRoot', () => {
     getMessages.mockRejectedValueOnce(undefined);
     render(<AppRoot />);
     expect((await screen.findAllByText('Bildirimler')).length).toBeGreaterThan(0);
+  });
+
+  it("shows the connection notice when the app's code keeps failing to load; closing it fetches again", async () => {
+    jest.mocked(appFrameIfLoaded).mockReturnValueOnce(null).mockReturnValueOnce(null);
+    const offline = () => Promise.reject(new Error('Loading chunk failed'));
+    for (let i = 0; i < FRAME_ATTEMPTS; i += 1) jest.mocked(loadAppFrame).mockImplementationOnce(offline);
+    getMessages.mockResolvedValueOnce({ parameters: {} } as never);
+    render(<AppRoot />);
+    for (let i = 1; i < FRAME_ATTEMPTS; i += 1) {
+      await act(async () => undefined);
+      expect(screen.queryByText('Bir Hata Oluştu')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(await screen.findByText('Bir Hata Oluştu')).toBeTruthy();
+    expect(screen.getByText('Uyarı')).toBeTruthy();
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(loadAppFrame).toHaveBeenCalledTimes(FRAME_ATTEMPTS);
+
+    fireEvent.press(screen.getByText('Tamam'));
+    expect((await screen.findAllByText('Bildirimler')).length).toBeGreaterThan(0);
+    expect(loadAppFrame).toHaveBeenCalledTimes(FRAME_ATTEMPTS + 1);
+    expect(screen.queryByText('Bir Hata Oluştu')).toBeNull();
   });
 
   it('restores a stored login flag', async () => {

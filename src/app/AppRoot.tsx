@@ -20,6 +20,8 @@ type Gate = { gate: 'undecided' } | GateDecision;
 
 /** How long to wait before fetching the app's file again after a failed fetch. */
 const FRAME_RETRY_MS = 1000;
+/** How many fetches of the app's file in a row may fail before the start screen shows the connection notice. */
+export const FRAME_ATTEMPTS = 3;
 
 const subscribeToStore = (onChange: () => void) => appStore.subscribe(onChange);
 const readIsLight = () => appStore.getState().statusBarResponse.isLight;
@@ -41,11 +43,14 @@ export function AppRoot() {
  * One run of the app: the start screen until the start-up messages decide the forced-update gate,
  * then either the update page alone or the app with its store, status bar, navigation and dialogs.
  * The app goes on once both the decision and the app's code are there (in the browser the code
- * is a file of its own, fetched while the start-up messages are awaited).
+ * is a file of its own, fetched while the start-up messages are awaited). When that file keeps
+ * failing to load, the start screen shows the connection notice; closing it fetches again.
  */
 function AppStart() {
   const [gate, setGate] = useState<Gate>({ gate: 'undecided' });
   const [Frame, setFrame] = useState<AppFrameComponent | null>(appFrameIfLoaded);
+  const [frameFailed, setFrameFailed] = useState(false);
+  const fetchFrameAgain = useRef<() => void>(() => undefined);
   const permissionAsked = useRef(false);
   const isLight = useSyncExternalStore(subscribeToStore, readIsLight, readIsLight);
   const startScreenPainted = useAfterFirstPaint();
@@ -63,7 +68,6 @@ function AppStart() {
 
   // Once the start screen is up (in the browser: once its first frame has been painted, which an
   // effect alone does not wait for): the start-up messages, the marketing SDK and the app's code.
-  // The app goes on once the decision and the code are both there, in one redraw.
   useEffect(() => {
     if (!startScreenPainted) return undefined;
     let mounted = true;
@@ -73,19 +77,28 @@ function AppStart() {
       appVersion: buildSettings.appVersion,
     });
     startMarketingSdk();
-    const loaded = new Promise<AppFrameComponent>((resolve) => {
-      const attempt = () =>
-        loadAppFrame().then(resolve, () => {
-          if (mounted) retry = setTimeout(attempt, FRAME_RETRY_MS);
-        });
-      attempt();
-    });
-    decided.then(async (decision) => {
-      // The update page needs none of the app's code.
-      const component = decision.gate === 'update' ? null : await loaded;
-      if (!mounted) return;
-      if (component) setFrame(() => component);
-      setGate(decision);
+    let failures = 0;
+    const attempt = () =>
+      loadAppFrame().then(
+        (component) => {
+          if (mounted) setFrame(() => component);
+        },
+        () => {
+          if (!mounted) return;
+          failures += 1;
+          if (failures < FRAME_ATTEMPTS) retry = setTimeout(attempt, FRAME_RETRY_MS);
+          else setFrameFailed(true);
+        },
+      );
+    fetchFrameAgain.current = () => {
+      failures = 0;
+      setFrameFailed(false);
+      void attempt();
+    };
+    if (!appFrameIfLoaded()) void attempt();
+    // The update page needs none of the app's code.
+    decided.then((decision) => {
+      if (mounted) setGate(decision);
     });
     return () => {
       mounted = false;
@@ -94,6 +107,7 @@ function AppStart() {
   }, [startScreenPainted]);
 
   if (gate.gate === 'update') return <UpdatePage marketUrl={gate.marketUrl} />;
-  if (gate.gate === 'undecided' || !Frame) return <StartScreen />;
-  return <Frame isLight={isLight} />;
+  if (gate.gate === 'go' && Frame) return <Frame isLight={isLight} />;
+  const failedNotice = gate.gate === 'go' && frameFailed ? () => fetchFrameAgain.current() : undefined;
+  return <StartScreen onCloseNotice={failedNotice} />;
 }

@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useState, useSyncExternalStore } from 're
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { DialogBackdrop, NoticeView } from './NoticeView';
 import { textButtonHitSlop } from './hitSlop';
 import { useOpenedOnce } from './useOpenedOnce';
 import { dialogDrawer, DialogLayerContext, mountDialogCopy, newDialogCopyId, subscribeDialogLayers } from './dialogLayers';
@@ -17,21 +18,11 @@ const STARS = [0, 1, 2, 3, 4];
 const DECLINE_SIZE = 16;
 
 // The dialogs' own texts are fixed Turkish texts in both languages.
-const OK_TEXT = 'Tamam';
 const STORE_TITLE = 'Fikriniz Bizim İçin Önemli!';
 const STORE_TEXT =
   'Kelvo Kargo uygulamamızı beğendiyseniz uygulama mağazasında da puanlamak ister misiniz?';
 const STORE_RATE = 'Puan Ver';
 const STORE_DECLINE = 'Hayır, teşekkürler';
-
-/** The dimmed window-sized backdrop of a centred dialog; a tap on it calls `onPress`. */
-function DialogBackdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <View style={sharedStyles.modalTransparentContainer}>
-      <Pressable style={sharedStyles.opacityBack} onPress={onPress} testID={testID} accessible={false} />
-    </View>
-  );
-}
 
 /** The notice dialog: the store's title and message with "Tamam". */
 export function ErrorModal() {
@@ -40,22 +31,7 @@ export function ErrorModal() {
   if (!useOpenedOnce(modalStatu)) return null;
   return (
     <Modal transparent animationType="fade" visible={modalStatu} onRequestClose={toggle} statusBarTranslucent>
-      <View style={sharedStyles.modalContainer} testID="error-modal">
-        <DialogBackdrop onPress={toggle} testID="error-modal-backdrop" />
-        <View style={sharedStyles.dialogBox}>
-          {title ? (
-            <AppText weight="bold" style={styles.errorTitle} testID="error-modal-title">
-              {title}
-            </AppText>
-          ) : null}
-          <AppText style={[styles.errorText, title ? styles.afterTitle : null]}>{text}</AppText>
-          <Pressable onPress={toggle} accessibilityRole="button" hitSlop={8}>
-            <AppText weight="semiBold" style={styles.okText}>
-              {OK_TEXT}
-            </AppText>
-          </Pressable>
-        </View>
-      </View>
+      <NoticeView title={title} text={text} onClose={toggle} />
     </Modal>
   );
 }
@@ -161,16 +137,6 @@ export function BaseModals() {
 }
 
 const styles = StyleSheet.create({
-  errorTitle: { fontSize: 16, color: colors.darkishBlue, textAlign: 'center' },
-  errorText: { fontSize: 14, color: colors.darkishBlue, textAlign: 'center' },
-  afterTitle: { marginTop: 20 },
-  okText: {
-    marginTop: 30,
-    fontSize: 16,
-    color: colors.brownishGrey,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-  },
   loadingLayer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   loadingBox: {
     width: 100,

@@ -6,8 +6,7 @@ import { BottomSheet } from './BottomSheet';
 import { HtmlContentView } from './HtmlContentView';
 import { colors, isEnglish, statics } from './statics';
 import type { ContractRecord } from '../services/records';
-
-const textOf = (value: unknown): string => (value == null ? '' : String(value));
+import { replyText } from '../services/replyRecords';
 
 export type ContractSheetProps = {
   /** the legal text; the sheet never shows while it is null */
@@ -24,9 +23,9 @@ export function ContractSheet({ contract, visible, onClose, testID = 'contract-s
     <BottomSheet visible={visible && contract !== null} onClose={onClose} testID={testID}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <AppText weight="bold" style={styles.title}>
-          {textOf(english ? contract?.ENG_TITLE : contract?.TR_TITLE)}
+          {replyText(english ? contract?.ENG_TITLE : contract?.TR_TITLE)}
         </AppText>
-        <HtmlContentView html={textOf(english ? contract?.ENG_COMMENT : contract?.TR_COMMENT)} width={statics.W - 44} />
+        <HtmlContentView html={replyText(english ? contract?.ENG_COMMENT : contract?.TR_COMMENT)} width={statics.W - 44} />
       </ScrollView>
     </BottomSheet>
   );

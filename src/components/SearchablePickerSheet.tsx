@@ -8,6 +8,7 @@ import { foldTurkish, matchFolded, rowMatches } from './listFilter';
 import { LocationBar } from './LocationBar';
 import { colors, statics } from './statics';
 import type { ReverseGeocodeRecord } from '../services/records';
+import { replyText } from '../services/replyRecords';
 
 /** A list record: any server record with a text field to show and search. */
 export type PickerRecord = { [field: string]: unknown };
@@ -95,8 +96,7 @@ export function SearchablePickerSheet<T extends PickerRecord>({
   const rows = useMemo<Row<T>[]>(
     () =>
       (items ?? []).map((item, index) => {
-        const value = item[labelField];
-        const label = typeof value === 'string' ? value : value == null ? '' : String(value);
+        const label = replyText(item[labelField]);
         return { item, index, label, folded: foldTurkish(label) };
       }),
     [items, labelField],

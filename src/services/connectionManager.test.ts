@@ -87,6 +87,8 @@ const cases: Case[] = [
   { name: 'success notice when asked', answers: [{ status: 'success', statusDetailMessage: 'Kaydedildi' }], flags: { showSuccessMessage: true }, outcome: 'resolves', notice: notice('Kaydedildi', 'Bilgi'), cleared: false, requests: [first] },
   { name: 'ordinary failure with notice', answers: [NOT_FOUND], flags: LOUD, outcome: 'rejects', endsWith: 'cargo.notFound', notice: notice('Gönderi bulunamadı'), cleared: false, requests: [first] },
   { name: 'ordinary failure, silent', answers: [NOT_FOUND], outcome: 'rejects', endsWith: 'cargo.notFound', notice: NO_NOTICE, cleared: false, requests: [first] },
+  { name: 'a message of another type than a text or a number shows as empty', answers: [{ status: 'failed', statusDetail: 'x', statusDetailMessage: { tr: 'Hata' } } as never], flags: LOUD, outcome: 'rejects', endsWith: 'x', notice: notice(''), cleared: false, requests: [first] },
+  { name: 'a numeric message shows its digits', answers: [{ status: 'success', statusDetailMessage: 1024 } as never], flags: { showSuccessMessage: true }, outcome: 'resolves', notice: notice('1024', 'Bilgi'), cleared: false, requests: [first] },
   { name: 'failure without message shows the default texts', answers: [{ status: 'failed', statusDetail: 'x' }], flags: LOUD, outcome: 'rejects', endsWith: 'x', notice: DEFAULT_NOTICE, cleared: false, requests: [first] },
   { name: 'first sending with application.login.failed is ordinary', answers: [LOGIN_FAILED], flags: LOUD, outcome: 'rejects', endsWith: 'application.login.failed', notice: notice('Giriş yapılamadı'), cleared: false, requests: [first] },
   ...(['application.userIsNotLoggedIn', 'session.timeOut', '401', 401] as const).map((code): Case => ({

@@ -1,6 +1,7 @@
 import { loadingOff, loadingOn, showError } from '../store/actions';
 import { bytesToBase64, encodeTextBase64, utf8Encode } from './base64';
 import { constant } from './constant';
+import { replyText } from './replyRecords';
 import type { ServiceCallOptions, ServiceReply, ServiceRequest } from './serviceTypes';
 import { sessionManager } from './sessionManager';
 import { storeManager } from './storeManager';
@@ -38,8 +39,8 @@ function statusDetailOf(reason: unknown): unknown {
 }
 
 function messageOf(reason: unknown): string | undefined {
-  const message = typeof reason === 'object' && reason !== null ? (reason as ServiceReply).statusDetailMessage : undefined;
-  return message ?? undefined;
+  const message: unknown = typeof reason === 'object' && reason !== null ? (reason as ServiceReply).statusDetailMessage : undefined;
+  return message === undefined || message === null ? undefined : replyText(message);
 }
 
 export class RequestTimeoutError extends Error {
@@ -98,7 +99,7 @@ export async function getDataSync(options: ServiceCallOptions): Promise<ServiceR
   if (loading) loadingOff();
 
   if (reply.status !== Fail) {
-    if (showSuccessMessage) showError({ title: 'Bilgi', text: reply.statusDetailMessage ?? undefined });
+    if (showSuccessMessage) showError({ title: 'Bilgi', text: messageOf(reply) });
     return reply;
   }
   if (isSessionCode(reply.statusDetail)) {

@@ -2,6 +2,7 @@
  * How records' bilingual fields and service names are shown: the language field of a record is
  * chosen by the current language, and a service card splits its name into the card text and a badge.
  */
+import { replyText } from './replyRecords';
 
 /** The English value when `lang` is "en", the Turkish one for any other language. */
 export function pickLanguage<T>(lang: unknown, turkish: T, english: T): T {
@@ -10,8 +11,7 @@ export function pickLanguage<T>(lang: unknown, turkish: T, english: T): T {
 
 /** A priced service's name in the language `lang` (`NameEnglish` for "en", else `Name`). */
 export function serviceName(record: { Name?: unknown; NameEnglish?: unknown } | null | undefined, lang: unknown): string {
-  const value = pickLanguage(lang, record?.Name, record?.NameEnglish);
-  return value === null || value === undefined ? '' : String(value);
+  return replyText(pickLanguage(lang, record?.Name, record?.NameEnglish));
 }
 
 export type ItemName = {
@@ -27,7 +27,7 @@ export type ItemName = {
  * every piece but the last, each followed by one space, and the last piece goes to the badge.
  */
 export function getItemName(rawName: unknown): ItemName {
-  const trimmed = (rawName === null || rawName === undefined ? '' : String(rawName)).trim();
+  const trimmed = replyText(rawName).trim();
   const pieces = trimmed.split(' ');
   if (pieces.length <= 2) return { name: trimmed, badge: null };
   return {

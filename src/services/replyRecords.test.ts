@@ -8,6 +8,7 @@ import {
   recordsOrNull,
   repliedList,
   repliedListOrNull,
+  replyText,
 } from './replyRecords';
 
 const good = { Name: 'Kadıköy', UnitId: 7 };
@@ -91,5 +92,24 @@ describe('lists at the top of a reply', () => {
     const reply = { data: [good], productList: [null, 'gift', nested] };
     expect(memberList(reply, 'productList')).toEqual([nested]);
     expect(memberList(reply, 'missing')).toEqual([]);
+  });
+});
+
+describe('replyText', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as it is', 'Moda Caddesi', 'Moda Caddesi'],
+    ['the empty text', '', ''],
+    ['a whole number by its digits', 34, '34'],
+    ['zero', 0, '0'],
+    ['a negative decimal', -29.03, '-29.03'],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['a truth value', true, ''],
+    ['a record', { TR: 'Ev' }, ''],
+    ['a list', ['Ev', 'İş'], ''],
+    ['an empty list', [], ''],
+    ['a number that is no number', Number.NaN, ''],
+  ])('%s', (_case, value, text) => {
+    expect(replyText(value)).toBe(text);
   });
 });

@@ -61,3 +61,14 @@ export function dataList<T>(reply: unknown): T[] {
 export function dataListOrNull<T>(reply: unknown): T[] | null {
   return recordsOrNull<T>(isRecord(reply) ? reply.data : undefined);
 }
+
+/**
+ * The one reader of a reply value drawn as text: a text as it is, a number by its digits, and
+ * anything else (nothing, a truth value, a record, a list) as the empty text, so that a field of
+ * an unexpected type draws as empty instead of stopping the screen.
+ */
+export function replyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -11,6 +11,7 @@ import { navigationTheme } from './navigationTheme';
 import type { TabParamList, TabRouteName } from './routeParams';
 import { CargoStack, HomeStack, MoreStack, NotificationStack, ProfileStack } from './stacks';
 import { TabIcon } from './TabIcon';
+import { noteTabShown } from './tabHistory';
 import { installTestEntry } from './testEntry';
 import { isTabBarVisible } from './tabBarVisibility';
 import { useCatalogueLocale } from './useCatalogueLocale';
@@ -43,6 +44,8 @@ function tabOptions(tab: TabRouteName): BottomTabNavigationOptions {
   };
 }
 
+const tabListeners = ({ route }: { route: { name: string } }) => ({ focus: () => noteTabShown(route.name) });
+
 /**
  * The frame of every screen: five tabs, each with its own stack. URL linking stays off on
  * purpose: route parameters carry PINs on some screens and must not reach the address bar.
@@ -51,7 +54,7 @@ export function AppNavigator() {
   useCatalogueLocale();
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <Tab.Navigator initialRouteName="Anasayfa">
+      <Tab.Navigator initialRouteName="Anasayfa" screenListeners={tabListeners}>
         <Tab.Screen
           name="Anasayfa"
           component={HomeStack}

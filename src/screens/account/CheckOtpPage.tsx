@@ -10,17 +10,16 @@ import { showError } from '../../store/actions';
 import { isCompleteCode } from './codeScreenRules';
 import { CodeEntryForm, type CodeEntryTexts } from './CodeEntryForm';
 import { useCodeScreen } from './useCodeScreen';
+import { replyText } from '../../services/replyRecords';
 
 export type CheckOtpPageProps = NativeStackScreenProps<ProfileStackParamList, 'CheckOtp'>;
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** Confirms a new mobile number with the SMS code, then saves the profile change. */
 export function CheckOtpPage({ navigation, route }: CheckOtpPageProps) {
   const given = route.params?.user;
   const user = useMemo(() => (given ?? {}) as ProfileFormData, [given]);
-  const MPhone = text(user.MPhone);
-  const LoyaltyCode = text(user.LoyaltyCode);
+  const MPhone = replyText(user.MPhone);
+  const LoyaltyCode = replyText(user.LoyaltyCode);
   const state = useCodeScreen({ MPhone, LoyaltyCode, onDone: useCallback(() => navigation.popToTop(), [navigation]) });
   const { code, succeed } = state;
   const confirmOnce = useSingleRun();

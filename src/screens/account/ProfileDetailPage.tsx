@@ -15,7 +15,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ContractRecord, UserRecord } from '../../services/records';
-import { dataList } from '../../services/replyRecords';
+import { dataList, replyText } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { PinChangeSheet } from './PinChangeSheet';
 import {
@@ -32,14 +32,13 @@ export type ProfileDetailPageProps = NativeStackScreenProps<ProfileStackParamLis
 
 const PHONE_MAX = 11;
 const ignore = () => undefined;
-const text = (value: unknown): string => (value == null ? '' : String(value));
 const validMark = (value: unknown): boolean | null => (value == null ? null : Boolean(value));
 
 /** The profile editor: name, identity number and birth date to read; e-mail, phone and consents to change. */
 export function ProfileDetailPage({ navigation, route }: ProfileDetailPageProps) {
   const [user] = useState<UserRecord>(() => (route.params?.user ?? {}) as UserRecord);
-  const openedPhone = text(user.MPhone);
-  const [EMail, setEMail] = useState(() => text(user.EMail));
+  const openedPhone = replyText(user.MPhone);
+  const [EMail, setEMail] = useState(() => replyText(user.EMail));
   const [MPhone, setMPhone] = useState(openedPhone);
   const [consents, setConsents] = useState<Consents>(() => consentsOf(user));
   const [contract, setContract] = useState<ContractRecord | null>(null);
@@ -108,11 +107,11 @@ export function ProfileDetailPage({ navigation, route }: ProfileDetailPageProps)
           <View>
             <View style={[styles.card, sharedStyles.shadow45]}>
               <View style={styles.pair}>
-                <ReadOnlyField label={translate('profileDetail.t10')} value={text(user.Name)} style={styles.half} />
-                <ReadOnlyField label={translate('profileDetail.t11')} value={text(user.Surname)} style={styles.half} />
+                <ReadOnlyField label={translate('profileDetail.t10')} value={replyText(user.Name)} style={styles.half} />
+                <ReadOnlyField label={translate('profileDetail.t11')} value={replyText(user.Surname)} style={styles.half} />
               </View>
-              <ReadOnlyField label={translate('profileDetail.t12')} value={text(user.TCId)} />
-              <ReadOnlyField label={translate('profileDetail.t13')} value={formatDate(text(user.BDate), '/')} />
+              <ReadOnlyField label={translate('profileDetail.t12')} value={replyText(user.TCId)} />
+              <ReadOnlyField label={translate('profileDetail.t13')} value={formatDate(replyText(user.BDate), '/')} />
               <FloatingLabelInput
                 label={translate('profileDetail.t14')}
                 value={EMail}

@@ -13,7 +13,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressRecord, UserRecord } from '../../services/records';
-import { firstRecord, repliedListOrNull } from '../../services/replyRecords';
+import { firstRecord, repliedListOrNull, replyText } from '../../services/replyRecords';
 import { sessionManager } from '../../services/sessionManager';
 import { showError } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
@@ -219,7 +219,7 @@ function AddressCard({ item, index, onPress }: { item: AddressRecord; index: num
     >
       <View style={styles.cardTop}>
         <AppText weight="semiBold" style={styles.cardTitle} numberOfLines={1}>
-          {item.Name ?? ''}
+          {replyText(item.Name)}
         </AppText>
         {isPriorityAddress(item) ? (
           <View style={styles.badge} testID={`address-priority-${index}`}>
@@ -231,7 +231,7 @@ function AddressCard({ item, index, onPress }: { item: AddressRecord; index: num
         <Image source={arrowIcon} style={styles.arrow} />
       </View>
       <View style={styles.lines}>
-        <AppText style={styles.line}>{item.Address ?? ''}</AppText>
+        <AppText style={styles.line}>{replyText(item.Address)}</AppText>
         <AppText style={styles.line}>{townCityLine(item)}</AppText>
       </View>
     </Pressable>

@@ -6,6 +6,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { HtmlContentView } from '../../components/HtmlContentView';
 import { colors, isEnglish, statics } from '../../components/statics';
 import type { ContractRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 type RegisterContractSheetProps = {
   visible: boolean;
@@ -13,8 +14,6 @@ type RegisterContractSheetProps = {
   contract: ContractRecord | null;
   onClose: () => void;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The registration form's legal-text sheet: the record's title over a rule and its HTML text in
@@ -26,12 +25,12 @@ export function RegisterContractSheet({ visible, contract, onClose }: RegisterCo
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="contract-sheet">
       <AppText weight="bold" style={styles.title} testID="contract-title">
-        {textOf(english ? contract?.ENG_TITLE : contract?.TR_TITLE)}
+        {replyText(english ? contract?.ENG_TITLE : contract?.TR_TITLE)}
       </AppText>
       <View style={styles.rule} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         {visible && contract ? (
-          <HtmlContentView html={textOf(english ? contract.ENG_COMMENT : contract.TR_COMMENT)} width={statics.W - 34} />
+          <HtmlContentView html={replyText(english ? contract.ENG_COMMENT : contract.TR_COMMENT)} width={statics.W - 34} />
         ) : null}
       </ScrollView>
     </BottomSheet>

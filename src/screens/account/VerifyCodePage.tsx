@@ -9,16 +9,15 @@ import { showError } from '../../store/actions';
 import { isCompleteCode } from './codeScreenRules';
 import { CodeEntryForm, type CodeEntryTexts } from './CodeEntryForm';
 import { useCodeScreen } from './useCodeScreen';
+import { replyText } from '../../services/replyRecords';
 
 export type VerifyCodePageProps = NativeStackScreenProps<ProfileStackParamList, 'VerifyCode'>;
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
 
 /** Confirms a registration (or an account refused as unverified) with the SMS code and signs the user in. */
 export function VerifyCodePage({ navigation, route }: VerifyCodePageProps) {
   const params = route.params ?? {};
-  const MPhone = text(params.MPhone);
-  const LoyaltyCode = text(params.loyaltyCode);
+  const MPhone = replyText(params.MPhone);
+  const LoyaltyCode = replyText(params.loyaltyCode);
   const state = useCodeScreen({ MPhone, LoyaltyCode, onDone: useCallback(() => navigation.popToTop(), [navigation]) });
   const { code, succeed } = state;
   const confirmOnce = useSingleRun();
@@ -31,8 +30,8 @@ export function VerifyCodePage({ navigation, route }: VerifyCodePageProps) {
     void confirmOnce(() =>
       dataManager
         .verifyOtp({
-          PWord: text(params.PWord),
-          TCId: text(params.TCId),
+          PWord: replyText(params.PWord),
+          TCId: replyText(params.TCId),
           VerificationCode: code,
           MPhone,
           LoyaltyCode,

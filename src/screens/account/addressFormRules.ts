@@ -7,6 +7,7 @@ import type {
   ReverseGeocodeRecord,
   ServerKey,
 } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 export type AddressFormMode = 'add' | 'edit';
 
@@ -30,7 +31,6 @@ export type AddressForm = {
   YCoor: string;
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
 const key = (value: unknown): ServerKey | '' => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 const EMPTY_FORM: AddressForm = {
@@ -54,12 +54,12 @@ export function initialAddForm(place?: ReverseGeocodeRecord | null): AddressForm
   if (!place) return { ...EMPTY_FORM };
   return {
     ...EMPTY_FORM,
-    cityName: text(place.City),
+    cityName: replyText(place.City),
     CityId: key(place.CityId),
-    townName: text(place.Town),
+    townName: replyText(place.Town),
     TownId: key(place.TownId),
-    address: `${text(place.Quarter)} ${text(place.Field)}`,
-    outNo: text(place.DoorNumber),
+    address: `${replyText(place.Quarter)} ${replyText(place.Field)}`,
+    outNo: replyText(place.DoorNumber),
   };
 }
 
@@ -67,17 +67,17 @@ export function initialAddForm(place?: ReverseGeocodeRecord | null): AddressForm
 export function initialEditForm(record: AddressRecord): AddressForm {
   return {
     ...EMPTY_FORM,
-    addressTitle: text(record.Name),
-    cityName: text(record.City),
-    townName: text(record.Town),
-    address: text(record.Address),
-    outNo: text(record.BuildingNumber),
-    doorNo: text(record.DoorNumber),
-    mobilPhone: text(record.MobilePhone),
+    addressTitle: replyText(record.Name),
+    cityName: replyText(record.City),
+    townName: replyText(record.Town),
+    address: replyText(record.Address),
+    outNo: replyText(record.BuildingNumber),
+    doorNo: replyText(record.DoorNumber),
+    mobilPhone: replyText(record.MobilePhone),
     isPriority: record.IsPriority === 'True',
     UnitId: key(record.UnitId),
-    XCoor: text(record.XCoor),
-    YCoor: text(record.YCoor),
+    XCoor: replyText(record.XCoor),
+    YCoor: replyText(record.YCoor),
   };
 }
 
@@ -103,17 +103,17 @@ export function cityIdByName(list: readonly CityRecord[], name: string): ServerK
 
 /** A picked city: its name and id; the town name empties. */
 export function withCity(f: AddressForm, city: CityRecord): AddressForm {
-  return { ...f, cityName: text(city.Name), CityId: key(city.CityId), townName: '' };
+  return { ...f, cityName: replyText(city.Name), CityId: key(city.CityId), townName: '' };
 }
 
 /** A place from the location bar: city and town with their ids; the address line and door numbers stay. */
 export function withPlace(f: AddressForm, place: ReverseGeocodeRecord): AddressForm {
-  return { ...f, cityName: text(place.City), CityId: key(place.CityId), townName: text(place.Town), TownId: key(place.TownId) };
+  return { ...f, cityName: replyText(place.City), CityId: key(place.CityId), townName: replyText(place.Town), TownId: key(place.TownId) };
 }
 
 /** The branch and coordinates of the geocoding reply, exactly as received. */
 export function withGeocode(f: AddressForm, geo: AddressGeocodeRecord): AddressForm {
-  return { ...f, UnitId: key(geo.UnitId), XCoor: text(geo.XCoor), YCoor: text(geo.YCoor) };
+  return { ...f, UnitId: key(geo.UnitId), XCoor: replyText(geo.XCoor), YCoor: replyText(geo.YCoor) };
 }
 
 /** The written record of both modes (the edit form adds the record's `LoyaltyAddressCode`). */
@@ -135,5 +135,5 @@ export function addressWriteRequest(f: AddressForm): Omit<AddressWriteRequest, '
 
 /** The map screen's place line: quarter, field and building number; a missing part shows as nothing. */
 export function placeLine(place: ReverseGeocodeRecord): string {
-  return `${text(place.Quarter)} ${text(place.Field)} ${text(place.DoorNumber)}`;
+  return `${replyText(place.Quarter)} ${replyText(place.Field)} ${replyText(place.DoorNumber)}`;
 }

@@ -1,11 +1,10 @@
 /** Rules of the profile tab and the profile editor: initials, greeting, PIN check and the save decision. */
 import type { PinChangeData, ProfileFormData, UserRecord } from '../../services/records';
-
-const text = (value: unknown): string => (value == null ? '' : String(value));
+import { replyText } from '../../services/replyRecords';
 
 /** The first character of every non-empty word of name and surname, in order, case unchanged. */
 export function initialsOf(name: unknown, surname: unknown): string {
-  return `${text(name)} ${text(surname)}`
+  return `${replyText(name)} ${replyText(surname)}`
     .split(' ')
     .filter((word) => word !== '')
     .map((word) => word[0])
@@ -14,7 +13,7 @@ export function initialsOf(name: unknown, surname: unknown): string {
 
 /** The greeting's second line: name, a blank and surname. */
 export function greetingName(name: unknown, surname: unknown): string {
-  return `${text(name)} ${text(surname)}`;
+  return `${replyText(name)} ${replyText(surname)}`;
 }
 
 /** Only the text "True" marks the priority address. */
@@ -24,7 +23,7 @@ export function isPriorityAddress(record: { IsPriority?: unknown }): boolean {
 
 /** The second line of an address card. */
 export function townCityLine(record: { Town?: unknown; City?: unknown }): string {
-  return `${text(record.Town)} / ${text(record.City)}`;
+  return `${replyText(record.Town)} / ${replyText(record.City)}`;
 }
 
 export type PinTexts = { current: string; next: string; again: string };
@@ -35,7 +34,7 @@ export function pinsMatch({ next, again }: PinTexts): boolean {
 }
 
 export function pinChangeData(pins: PinTexts, user: Pick<UserRecord, 'UDId' | 'LoyaltyCode'>): PinChangeData {
-  return { PWord: pins.next, OldPass: pins.current, UDId: text(user.UDId), LoyaltyCode: text(user.LoyaltyCode) };
+  return { PWord: pins.next, OldPass: pins.current, UDId: replyText(user.UDId), LoyaltyCode: replyText(user.LoyaltyCode) };
 }
 
 export type Consents = { email: boolean; phone: boolean; sms: boolean };
@@ -54,8 +53,8 @@ export function profileSaveData(form: ProfileForm, user: Pick<UserRecord, 'UDId'
   return {
     MPhone: form.MPhone,
     EMail: form.EMail,
-    UDId: text(user.UDId),
-    LoyaltyCode: text(user.LoyaltyCode),
+    UDId: replyText(user.UDId),
+    LoyaltyCode: replyText(user.LoyaltyCode),
     ETKMail: flag(form.consents.email),
     ETKPhone: flag(form.consents.phone),
     ETKSms: flag(form.consents.sms),

@@ -7,6 +7,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { UnitRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 import { callPhone, showDirections } from './nearestUnitActions';
 
 const whiteArrow = require('../../assets/images/buttons/button-w.png');
@@ -15,8 +16,9 @@ const bluePin = require('../../assets/images/icons/bluePin.png');
 /** Width of one card in the row along the map's foot. */
 export const CARD_WIDTH = statics.W - 69;
 
-/** A branch's number; a tap dials it. */
-function PhoneLink({ number }: { number?: string }) {
+/** A branch's number from its record; a tap dials it. */
+function PhoneLink({ value }: { value: unknown }) {
+  const number = replyText(value);
   if (!number) return null;
   return (
     <Pressable onPress={() => void callPhone(number)} accessibilityRole="link" hitSlop={4}>
@@ -50,15 +52,15 @@ export const UnitCard = memo(function UnitCard({ unit }: { unit: UnitRecord }) {
   return (
     <View style={[styles.card, Platform.OS === 'ios' ? sharedStyles.shadow : styles.androidShadow]}>
       <AppText weight="bold" style={styles.name} numberOfLines={2}>
-        {unit.Name}
+        {replyText(unit.Name)}
       </AppText>
       <AppText style={styles.address} numberOfLines={3}>
-        {unit.Address}
+        {replyText(unit.Address)}
       </AppText>
       <View style={styles.cardFoot}>
         <View style={styles.phones}>
-          <PhoneLink number={unit.Phone1} />
-          <PhoneLink number={unit.Phone2} />
+          <PhoneLink value={unit.Phone1} />
+          <PhoneLink value={unit.Phone2} />
         </View>
         <DirectionsButton unit={unit} />
       </View>
@@ -73,13 +75,13 @@ export const UnitResultRow = memo(function UnitResultRow({ unit }: { unit: UnitR
       <Image source={bluePin} style={styles.rowPin} />
       <View style={styles.rowText}>
         <AppText weight="bold" style={styles.name}>
-          {unit.Name}
+          {replyText(unit.Name)}
         </AppText>
-        <AppText style={styles.address}>{unit.Address}</AppText>
+        <AppText style={styles.address}>{replyText(unit.Address)}</AppText>
         <View style={styles.rowPhones}>
-          <PhoneLink number={unit.Phone1} />
+          <PhoneLink value={unit.Phone1} />
           <AppText style={styles.phone}>/</AppText>
-          <PhoneLink number={unit.Phone2} />
+          <PhoneLink value={unit.Phone2} />
         </View>
       </View>
       <DirectionsButton unit={unit} />

@@ -2,6 +2,7 @@
 import type { DirectionsRequest } from '../../platform/mapDirectionsTypes';
 import { regionAround, type MapCoordinate, type MapRegion } from '../../platform/mapTypes';
 import type { UnitRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 /** Both spans of every region the finder shows. */
 export const MAP_SPAN = 0.1;
@@ -52,7 +53,7 @@ export function directionsRequest(unit: UnitRecord, texts: DirectionsTexts): Dir
   return {
     latitude: pointDecimal(unit.YCoor),
     longitude: pointDecimal(unit.XCoor),
-    title: `${unit.Name ?? ''} ${texts.branch}`,
+    title: `${replyText(unit.Name)} ${texts.branch}`,
     googleForceLatLon: true,
     dialogTitle: texts.dialogTitle,
     dialogMessage: texts.dialogMessage,

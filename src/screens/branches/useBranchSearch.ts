@@ -4,7 +4,7 @@ import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord, UnitRecord } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import { canList } from './nearestUnitRules';
 
@@ -68,7 +68,7 @@ export function useBranchSearch(onResults: () => void) {
 
   const pickCity = (row: CityRecord) => {
     choiceChanged();
-    setCityName(row.Name ?? '');
+    setCityName(replyText(row.Name));
     setCityId(keyText(row.CityId));
     // The district id stays until a district is picked again; List is disabled meanwhile.
     setTown('');
@@ -79,7 +79,7 @@ export function useBranchSearch(onResults: () => void) {
   const pickTown = (row: TownRecord) => {
     choiceChanged();
     setTownId(row.TownId ?? '');
-    setTown(row.Name ?? '');
+    setTown(replyText(row.Name));
     setTownSearchTerm('');
     setShowDropdownTown(false);
   };
@@ -87,9 +87,9 @@ export function useBranchSearch(onResults: () => void) {
   /** The location bar of either picker fills both choices at once. */
   const takePlace = (place: ReverseGeocodeRecord) => {
     choiceChanged();
-    setCityName(place.City ?? '');
+    setCityName(replyText(place.City));
     setCityId(keyText(place.CityId));
-    setTown(place.Town ?? '');
+    setTown(replyText(place.Town));
     setTownId(place.TownId ?? '');
     setShowDropdownCity(false);
     setShowDropdownTown(false);

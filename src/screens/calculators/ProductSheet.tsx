@@ -6,6 +6,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { PriceServiceRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 import type { ServiceChoice } from './wageRules';
 
 const checkIcon = require('../../assets/images/icons/checked.png');
@@ -36,7 +37,7 @@ export function ProductSheet({ visible, products, chosen, onChoose, onClose }: P
               style={styles.row}
             >
               <AppText weight={isChosen ? 'bold' : 'regular'} style={[styles.name, isChosen ? styles.chosen : null]}>
-                {String(product.Name ?? '')}
+                {replyText(product.Name)}
               </AppText>
               {isChosen ? <Image source={checkIcon} style={styles.check} /> : null}
               <View style={styles.line} />

@@ -10,7 +10,7 @@ import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressGeocodeRecord, PriceLineRecord, TownDistanceRecord } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { calculatorStyles } from './calculatorStyles';
 import { placesComplete } from './routePlaceRules';
 import { useCountryPicker } from './useCountryPicker';
@@ -107,7 +107,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
         (answer) => {
           const first = answer.latest ? repliedList<AddressGeocodeRecord>(answer.value)[0] : undefined;
           if (!first) return;
-          setUnitName(first.Name === undefined || first.Name === null ? '' : String(first.Name));
+          setUnitName(replyText(first.Name));
           setIsMobile(first.IsMobile ?? '');
           // still the latest lookup, so still the home tab: the delivery time follows as its next question
           getTownToTown();
@@ -180,7 +180,7 @@ export function WageCalculationPage({ navigation }: WageCalculationPageProps) {
         const params: WageResultParams = {
           isWorldWide: true,
           data: first,
-          selectedServiceName: first.ServiceName === undefined ? '' : String(first.ServiceName),
+          selectedServiceName: replyText(first.ServiceName),
           selectedCountryName,
         };
         navigation.push('WageResult', params);

@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import { serviceName } from '../../services/recordNames';
 import type { PriceLineRecord, PriceServiceItem, ServerKey } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { calculatorStyles } from './calculatorStyles';
 import { ServiceCard } from './ServiceCard';
 import {
@@ -26,8 +26,6 @@ const rightArrow = require('../../assets/images/icons/rightArrow3.png');
 const checkIcon = require('../../assets/images/icons/checked.png');
 
 export type WageResultPageProps = NativeStackScreenProps<HomeStackParamList, 'WageResult'>;
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The approximate price of the shipment; at home, extra services switched on or off re-price it. */
 export function WageResultPage({ route }: WageResultPageProps) {
@@ -86,7 +84,7 @@ export function WageResultPage({ route }: WageResultPageProps) {
         <View style={styles.totalBlock}>
           <AppText style={styles.totalLabel}>{translate('wageResult.t1')}</AppText>
           <AppText weight="bold" style={styles.total} testID="total-price">
-            {text(totalPrice)}
+            {replyText(totalPrice)}
             <AppText weight="bold" style={styles.currency}>
               ₺
             </AppText>
@@ -125,7 +123,7 @@ export function WageResultPage({ route }: WageResultPageProps) {
             </View>
             <AppText style={styles.routeText} testID="delivery-time">
               {`${translate('wageResult.t4')} `}
-              <AppText weight="bold" style={styles.routeText}>{`${text(params.dayCount)} ${translate('wageResult.t5')}`}</AppText>
+              <AppText weight="bold" style={styles.routeText}>{`${replyText(params.dayCount)} ${translate('wageResult.t5')}`}</AppText>
             </AppText>
           </>
         )}

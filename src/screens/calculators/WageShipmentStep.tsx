@@ -7,6 +7,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { serviceName } from '../../services/recordNames';
 import type { PriceServiceRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 import { DesiCalculatorSheet } from './DesiCalculatorSheet';
 import { PickerField } from './PickerField';
 import { ProductSheet } from './ProductSheet';
@@ -160,7 +161,7 @@ export function WageShipmentStep({
           <View style={styles.panel}>
             <PickerField
               label={translate('wage.t28')}
-              value={selectedProduct === '' ? '' : String(selectedProduct.Name ?? '')}
+              value={selectedProduct === '' ? '' : replyText(selectedProduct.Name)}
               onPress={onOpenProduct}
               style={styles.productField}
               testID="product-field"

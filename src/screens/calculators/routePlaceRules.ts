@@ -1,5 +1,6 @@
 /** The places of a route and how a picker's row or a location result changes them. */
 import type { CityRecord, ReverseGeocodeRecord, ServerKey, TownRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 export type RouteSide = 'departure' | 'arrival';
 
@@ -30,7 +31,6 @@ export type PlacePick =
   | { kind: 'district'; side: RouteSide; record: TownRecord }
   | { kind: 'location'; side: RouteSide; record: ReverseGeocodeRecord };
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const key = (v: unknown): ServerKey => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 /**
@@ -42,21 +42,21 @@ export function placesAfter(places: RoutePlaces, pick: PlacePick): RoutePlaces {
   switch (pick.kind) {
     case 'province':
       return departure
-        ? { ...places, cityName: text(pick.record.Name), CityId: key(pick.record.CityId), town: '' }
-        : { ...places, arrivalCityName: text(pick.record.Name), arrivalCityId: key(pick.record.CityId), arrivalTownName: '' };
+        ? { ...places, cityName: replyText(pick.record.Name), CityId: key(pick.record.CityId), town: '' }
+        : { ...places, arrivalCityName: replyText(pick.record.Name), arrivalCityId: key(pick.record.CityId), arrivalTownName: '' };
     case 'district':
       return departure
-        ? { ...places, town: text(pick.record.Name), TownId: key(pick.record.TownId) }
-        : { ...places, arrivalTownName: text(pick.record.Name), arrivalTownId: key(pick.record.TownId) };
+        ? { ...places, town: replyText(pick.record.Name), TownId: key(pick.record.TownId) }
+        : { ...places, arrivalTownName: replyText(pick.record.Name), arrivalTownId: key(pick.record.TownId) };
     case 'location': {
       const r = pick.record;
       return departure
-        ? { ...places, cityName: text(r.City), CityId: key(r.CityId), town: text(r.Town), TownId: key(r.TownId) }
+        ? { ...places, cityName: replyText(r.City), CityId: key(r.CityId), town: replyText(r.Town), TownId: key(r.TownId) }
         : {
             ...places,
-            arrivalCityName: text(r.City),
+            arrivalCityName: replyText(r.City),
             arrivalCityId: key(r.CityId),
-            arrivalTownName: text(r.Town),
+            arrivalTownName: replyText(r.Town),
             arrivalTownId: key(r.TownId),
           };
     }

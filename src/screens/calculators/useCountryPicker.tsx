@@ -5,7 +5,7 @@ import { useLatestAnswer } from '../../components/useLatestAnswer';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CountryRecord, ServerKey } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 
 /** The price calculator's country abroad: the list loaded on the first touch, its picker and the choice. */
 export function useCountryPicker() {
@@ -51,7 +51,7 @@ export function useCountryPicker() {
       onSearchChange={setSearch}
       isSelected={(item) => item.Country === selectedCountryName}
       onSelect={(item) => {
-        setSelectedCountryName(item.Country === undefined ? '' : String(item.Country));
+        setSelectedCountryName(replyText(item.Country));
         setSelectedCountryId(item.CountryId ?? '');
         setSearch('');
         setOpen(false);

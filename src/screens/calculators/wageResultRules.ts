@@ -1,6 +1,7 @@
 /** Rules of the price result: the extra services' marks and prices, and the re-priced service list. */
 import type { PriceLineRecord, PriceServiceItem, PriceServiceRecord } from '../../services/records';
 import { priceItem } from './wageRules';
+import { replyText } from '../../services/replyRecords';
 
 /** An extra service as the result lists it: switched on or off, with its price while on. */
 export type MarkedExtraService = PriceServiceRecord & { selected: boolean; Price: string | number };
@@ -39,8 +40,9 @@ export function repricedServiceList(
 
 /** A price is shown beside an extra service unless it is empty or the number 0. */
 export function shownPrice(price: unknown): string | null {
-  if (price === '' || price === null || price === undefined || price === 0) return null;
-  return `${String(price)} ₺`;
+  const text = replyText(price);
+  if (text === '' || price === 0) return null;
+  return `${text} ₺`;
 }
 
 /** A measure of the query as sent again: an empty value goes as 0. */
@@ -48,9 +50,7 @@ export function sentMeasure(value: unknown): unknown {
   return value === '' || value === null || value === undefined ? 0 : value;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** One price line: "name : price ₺" at home, "name : price" abroad. */
 export function priceLineText(line: PriceLineRecord, abroad: boolean): string {
-  return `${text(line.ServiceName)} : ${text(line.ServicePrice)}${abroad ? '' : ' ₺'}`;
+  return `${replyText(line.ServiceName)} : ${replyText(line.ServicePrice)}${abroad ? '' : ' ₺'}`;
 }

@@ -12,6 +12,7 @@ import type {
   ServerKey,
 } from '../../services/records';
 import { sortBySequence } from '../../services/recordOrder';
+import { replyText } from '../../services/replyRecords';
 
 /** Takes no measures and no free services. */
 export const FLAT_RATE_SERVICE_ID = 'DC261CBFD5E0674986C7B6D7093E4060';
@@ -48,12 +49,11 @@ export type Bounds = { lo: number; hi: number; loText: string; hiText: string };
 /** The bounds of a service, as numbers for the checks and as the record holds them for notices. */
 export function boundsOf(service: ServiceChoice): Bounds {
   const record = service === '' ? {} : service;
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return {
     lo: Number(record.MinVolume),
     hi: Number(record.MaxVolume),
-    loText: text(record.MinVolume),
-    hiText: text(record.MaxVolume),
+    loText: replyText(record.MinVolume),
+    hiText: replyText(record.MaxVolume),
   };
 }
 

@@ -10,6 +10,7 @@ import type {
   ServerKey,
   TownRecord,
 } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 export { countActiveRequests } from '../../services/courierRequestRules';
 
@@ -55,10 +56,8 @@ export function filled(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';
 }
 
-/** Text of a server value: missing values become the empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** Text of a server value: the app's one reader of reply values drawn as text, by the name the courier steps use. */
+export { replyText as textOf };
 
 /** The pick-up address is given (and, for a return, shop and code); the branch aside. */
 function givenBesideBranch(form: PickUpForm): boolean {
@@ -142,17 +141,17 @@ export function returnCall(form: PickUpForm): ReturnCourierCall {
 export function fillFromAddress(address: AddressRecord): Partial<PickUpForm> {
   return {
     isChecked: false,
-    selectedAddressName: textOf(address.Name),
-    LoyaltyAddressCode: textOf(address.LoyaltyAddressCode),
-    streetName: textOf(address.Address),
-    cityName: textOf(address.City),
-    townName: textOf(address.Town),
-    outDoorNo: textOf(address.BuildingNumber),
-    doorNo: textOf(address.DoorNumber),
-    XCoor: textOf(address.XCoor),
-    YCoor: textOf(address.YCoor),
+    selectedAddressName: replyText(address.Name),
+    LoyaltyAddressCode: replyText(address.LoyaltyAddressCode),
+    streetName: replyText(address.Address),
+    cityName: replyText(address.City),
+    townName: replyText(address.Town),
+    outDoorNo: replyText(address.BuildingNumber),
+    doorNo: replyText(address.DoorNumber),
+    XCoor: replyText(address.XCoor),
+    YCoor: replyText(address.YCoor),
     UnitId: address.UnitId ?? '',
-    MobilePhone: textOf(address.MobilePhone),
+    MobilePhone: replyText(address.MobilePhone),
   };
 }
 
@@ -179,9 +178,9 @@ export const DROPPED_ADDRESS_CHOICE: Partial<PickUpForm> = { LoyaltyAddressCode:
 export function branchFrom(unit: AddressGeocodeRecord): Partial<PickUpForm> {
   return {
     UnitId: unit.UnitId ?? '',
-    UnitName: textOf(unit.Name),
-    XCoor: textOf(unit.XCoor),
-    YCoor: textOf(unit.YCoor),
+    UnitName: replyText(unit.Name),
+    XCoor: replyText(unit.XCoor),
+    YCoor: replyText(unit.YCoor),
   };
 }
 

@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import type { LoyaltyProductRecord, ShipmentRecord } from '../../services/records';
 import { copyGiftValue } from './SurpriseChrome';
 import { cargoStatusKey, giftCaption, giftCopyRow, isPhysicalGift } from './surpriseRules';
+import { replyText } from '../../services/replyRecords';
 
 const infoBlue = require('../../assets/images/icons/icon-information-blue.png');
 const boxIcon = require('../../assets/images/icons/icon-box.png');
@@ -22,8 +23,6 @@ export type GiftStatusSheetProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A won gift's status: its picture and caption, the code or tracking number, and the shipment's progress. */
 export function GiftStatusSheet({ gift, cargo, visible, onClose }: GiftStatusSheetProps) {
@@ -63,25 +62,25 @@ export function GiftStatusSheet({ gift, cargo, visible, onClose }: GiftStatusShe
           <View style={styles.progress} testID="gift-shipment">
             <View style={styles.statusBox}>
               <AppText weight="bold" style={styles.statusName}>
-                {text(cargo?.LovShipmentStatusName)}
+                {replyText(cargo?.LovShipmentStatusName)}
               </AppText>
             </View>
             <Stepper step={cargo?.LovShipmentStatusId as number | string | null | undefined} />
             <View style={styles.places}>
               <View>
                 <AppText weight="bold" style={styles.city}>
-                  {text(cargo?.SourceCity)}
+                  {replyText(cargo?.SourceCity)}
                 </AppText>
                 <AppText weight="medium" style={styles.unit}>
-                  {text(cargo?.SourceUnitName)}
+                  {replyText(cargo?.SourceUnitName)}
                 </AppText>
               </View>
               <View style={styles.placeEnd}>
                 <AppText weight="bold" style={styles.city}>
-                  {text(cargo?.DeliveryCity)}
+                  {replyText(cargo?.DeliveryCity)}
                 </AppText>
                 <AppText weight="medium" style={styles.unit}>
-                  {text(cargo?.DeliveryUnitName)}
+                  {replyText(cargo?.DeliveryUnitName)}
                 </AppText>
               </View>
             </View>

@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, TextInput, View, type GestureRe
 import { AppText } from '../../components/AppText';
 import { sharedStyles } from '../../components/sharedStyles';
 import { colors, statics } from '../../components/statics';
+import { replyText } from '../../services/replyRecords';
 import {
   choiceOptions,
   EMOJI_EDGE,
@@ -125,7 +126,7 @@ export function SurveyQuestionCard({ question, onAnswer, onTextFocus, onTextEnd,
     case 'text':
       control = (
         <TextInput
-          value={question.questionAnswer == null ? '' : String(question.questionAnswer)}
+          value={replyText(question.questionAnswer)}
           onChangeText={onAnswer}
           multiline
           maxLength={TEXT_ANSWER_MAX}
@@ -134,7 +135,7 @@ export function SurveyQuestionCard({ question, onAnswer, onTextFocus, onTextEnd,
           onFocus={onTextFocus}
           onEndEditing={onTextEnd}
           onBlur={onTextEnd}
-          accessibilityLabel={question.questionText}
+          accessibilityLabel={replyText(question.questionText)}
           style={styles.textField}
         />
       );
@@ -145,7 +146,7 @@ export function SurveyQuestionCard({ question, onAnswer, onTextFocus, onTextEnd,
   return (
     <View style={[styles.card, Platform.OS === 'ios' ? sharedStyles.shadow : styles.androidShadow]} onLayout={(e) => onLayoutY(e.nativeEvent.layout.y)}>
       <AppText weight="semiBold" style={styles.question}>
-        {question.questionText}
+        {replyText(question.questionText)}
       </AppText>
       {control}
     </View>

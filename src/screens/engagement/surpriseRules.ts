@@ -1,5 +1,6 @@
 import { pickLanguage } from '../../services/recordNames';
 import type { LoyaltyProductRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 /** How far the tape must be peeled upward (in points, strictly more) to open the gift check. */
 export const PEEL_DISTANCE = 300;
@@ -61,16 +62,14 @@ export function tickCountdown({ days, hours, minutes }: Countdown): Countdown {
 
 export const isPhysicalGift = (gift: LoyaltyProductRecord | null | undefined): boolean => gift?.ITEM_TYPE === 'pyhsical_product';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** A coupon gift's code: its one code, or the several codes as they come. */
 export function couponCode(gift: LoyaltyProductRecord): string {
-  return text(gift.ITEM_TYPE === 'single_coupon' ? gift.COUPON_CODE : gift.COUPON_CODES);
+  return replyText(gift.ITEM_TYPE === 'single_coupon' ? gift.COUPON_CODE : gift.COUPON_CODES);
 }
 
 /** The caption in the current language. */
 export function giftCaption(gift: LoyaltyProductRecord | null | undefined, lang: string): string {
-  return text(pickLanguage(lang, gift?.MOBILE_CAPTION_TR, gift?.MOBILE_CAPTION_EN));
+  return replyText(pickLanguage(lang, gift?.MOBILE_CAPTION_TR, gift?.MOBILE_CAPTION_EN));
 }
 
 /** The hint under the won gift. */
@@ -81,9 +80,9 @@ export function giftHint(gift: LoyaltyProductRecord, checkSend: boolean): string
 
 /** The copy row of the status sheet: its fixed label and the value copied. */
 export function giftCopyRow(gift: LoyaltyProductRecord): { label: string; value: string } {
-  if (isPhysicalGift(gift)) return { label: 'Gönderi No:', value: text(gift.CARGO_TRACKING_NUMBER) };
+  if (isPhysicalGift(gift)) return { label: 'Gönderi No:', value: replyText(gift.CARGO_TRACKING_NUMBER) };
   return { label: 'Kupon:', value: couponCode(gift) };
 }
 
 /** The catalogue key of a gift's shipping status label. */
-export const cargoStatusKey = (gift: LoyaltyProductRecord): string => `surprise.cargoStatus_${text(gift.CARGO_STATUS)}`;
+export const cargoStatusKey = (gift: LoyaltyProductRecord): string => `surprise.cargoStatus_${replyText(gift.CARGO_STATUS)}`;

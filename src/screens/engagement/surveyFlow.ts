@@ -1,6 +1,7 @@
 /** The survey screen's two exchanges: the definition from the realtime database and the answers to the back end. */
 import type { SuccessSurveyParams } from '../../app/navigation/routeParams';
 import { readChildrenEqualTo } from '../../platform/surveyDatabase';
+import { replyText } from '../../services/replyRecords';
 import { serviceHub } from '../../services/serviceHub';
 import {
   prepareSurvey,
@@ -48,7 +49,7 @@ export async function sendSurvey({ surveyId, survey, pushParam, setSurvey }: Sen
       surveyQuestions: questionsToSend(questions),
     });
     if (!reply?.response) return null;
-    return { msg: reply.response.ContactInfo, headerText: survey.surveyName };
+    return { msg: replyText(reply.response.ContactInfo), headerText: survey.surveyName };
   } catch {
     return null;
   }

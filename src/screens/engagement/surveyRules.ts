@@ -1,5 +1,5 @@
 /** Plain rules of the survey screen: the definition's version, order, initial answers, display conditions, sending. */
-import { recordOrNull, recordsOf } from '../../services/replyRecords';
+import { recordOrNull, recordsOf, replyText } from '../../services/replyRecords';
 
 export type SurveyAnswer = string | number | null | undefined;
 
@@ -57,7 +57,7 @@ export function prepareSurvey(children: readonly unknown[], english: boolean): L
     .map((q) => ({ ...q }))
     .sort((a, b) => ((a.questionIndex ?? 0) < (b.questionIndex ?? 0) ? -1 : (a.questionIndex ?? 0) > (b.questionIndex ?? 0) ? 1 : 0))
     .map((q) => (q.questionType === 'emojiRating' ? { ...q, questionAnswer: EMOJI_STEPS } : q));
-  return { surveyName: typeof version.surveyName === 'string' ? version.surveyName : '', questions };
+  return { surveyName: replyText(version.surveyName), questions };
 }
 
 /** Equal as the conditions and the picker compare: the same value, or a number and a text that reads as it. */

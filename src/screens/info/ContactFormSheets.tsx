@@ -8,6 +8,7 @@ import { SearchablePickerSheet } from '../../components/SearchablePickerSheet';
 import { colors, isEnglish, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { ContractRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 import { useContactScreen } from './contactContext';
 
 const checkIcon = require('../../assets/images/icons/checked-3.png');
@@ -39,7 +40,7 @@ function PlainListSheet({
       <AppText weight="bold" style={styles.sheetTitle}>{`\n ${title} \n`}</AppText>
       <ScrollView style={styles.sheetList} showsVerticalScrollIndicator={false}>
         {rows.map((row, index) => {
-          const name = typeof row.Name === 'string' ? row.Name : '';
+          const name = replyText(row.Name);
           const selected = name !== '' && name === chosen;
           return (
             <Pressable key={index} onPress={() => onSelect(row)} style={styles.plainRow} accessibilityRole="button">
@@ -55,8 +56,8 @@ function PlainListSheet({
   );
 }
 
-const contractTitle = (contract: ContractRecord | null) => (isEnglish() ? contract?.ENG_TITLE : contract?.TR_TITLE) ?? '';
-const contractBody = (contract: ContractRecord | null) => (isEnglish() ? contract?.ENG_COMMENT : contract?.TR_COMMENT) ?? '';
+const contractTitle = (contract: ContractRecord | null) => replyText(isEnglish() ? contract?.ENG_TITLE : contract?.TR_TITLE);
+const contractBody = (contract: ContractRecord | null) => replyText(isEnglish() ? contract?.ENG_COMMENT : contract?.TR_COMMENT);
 
 const ATTACHMENT_SHEET_HEIGHT = Platform.OS === 'ios' ? 220 : 240;
 

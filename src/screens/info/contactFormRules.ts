@@ -10,7 +10,7 @@ import type {
   UnitRecord,
   UserRecord,
 } from '../../services/records';
-import { recordsOf } from '../../services/replyRecords';
+import { recordsOf, replyText } from '../../services/replyRecords';
 
 /** The contract whose text explains how the contact form's personal data are processed. */
 export const PRIVACY_CONTRACT_TYPE = 'BİZE ULAŞIN FORMU AYDINLATMA METNİ';
@@ -64,23 +64,22 @@ export const emptyContactForm: ContactForm = {
 /** The fields a person types; the rest are set by pickers. */
 export type TypedField = 'Name' | 'Surname' | 'MobilePhone' | 'EMail' | 'TrackingNumber' | 'Message';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const keyOf = (value: unknown): Key => (typeof value === 'string' || typeof value === 'number' ? value : '');
 const isChosen = (key: Key): boolean => key !== '';
 
 export function chooseCategory(form: ContactForm, row: CallCategoryRecord): ContactForm {
   // Subjects belong to a category: a new category drops the subject chosen under the old one.
-  return { ...form, categoryName: textOf(row.Name), CallCategoryId: keyOf(row.LovCallCategoryId), subjectName: '', LovCallSubjectId: '' };
+  return { ...form, categoryName: replyText(row.Name), CallCategoryId: keyOf(row.LovCallCategoryId), subjectName: '', LovCallSubjectId: '' };
 }
 
 export function chooseSubject(form: ContactForm, row: CallSubjectRecord): ContactForm {
-  return { ...form, subjectName: textOf(row.Name), LovCallSubjectId: keyOf(row.LovCallSubjectId) };
+  return { ...form, subjectName: replyText(row.Name), LovCallSubjectId: keyOf(row.LovCallSubjectId) };
 }
 
 export function chooseProvince(form: ContactForm, row: CityRecord): ContactForm {
   return {
     ...form,
-    departmentCity: textOf(row.Name),
+    departmentCity: replyText(row.Name),
     CityId: keyOf(row.CityId),
     town: '',
     TownId: '',
@@ -91,7 +90,7 @@ export function chooseProvince(form: ContactForm, row: CityRecord): ContactForm 
 
 /** The location bar fills province and district from the device position; the branch stays. */
 export function placeFromPosition(form: ContactForm, place: ReverseGeocodeRecord): ContactForm {
-  return { ...form, departmentCity: textOf(place.City), CityId: keyOf(place.CityId), town: textOf(place.Town), TownId: keyOf(place.TownId) };
+  return { ...form, departmentCity: replyText(place.City), CityId: keyOf(place.CityId), town: replyText(place.Town), TownId: keyOf(place.TownId) };
 }
 
 /** A district list arriving clears the branch, whether or not a district is then chosen. */
@@ -100,11 +99,11 @@ export function districtListArrived(form: ContactForm): ContactForm {
 }
 
 export function chooseDistrict(form: ContactForm, row: TownRecord): ContactForm {
-  return { ...form, town: textOf(row.Name), TownId: keyOf(row.TownId) };
+  return { ...form, town: replyText(row.Name), TownId: keyOf(row.TownId) };
 }
 
 export function chooseBranch(form: ContactForm, row: UnitRecord): ContactForm {
-  return { ...form, departmentName: textOf(row.Name), UnitId: keyOf(row.UnitId) };
+  return { ...form, departmentName: replyText(row.Name), UnitId: keyOf(row.UnitId) };
 }
 
 export function clearBranch(form: ContactForm): ContactForm {
@@ -154,10 +153,10 @@ export function prefillFromUser(form: ContactForm, user: UserRecord | null | und
   if (!user || typeof user !== 'object') return form;
   return {
     ...form,
-    Name: textOf(user.Name),
-    Surname: textOf(user.Surname),
-    EMail: textOf(user.EMail),
-    MobilePhone: textOf(user.MPhone),
+    Name: replyText(user.Name),
+    Surname: replyText(user.Surname),
+    EMail: replyText(user.EMail),
+    MobilePhone: replyText(user.MPhone),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ContactsRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 
 /** The social-network buttons of the head-office tab, in their order. */
 export const SOCIAL_FIELDS = ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'YOUTUBE', 'LINKEDIN'] as const;
@@ -9,8 +10,7 @@ export { callAddress } from '../../services/openAddress';
 export function socialAddress(contacts: ContactsRecord, index: number): string | undefined {
   const field = SOCIAL_FIELDS[index];
   if (field === undefined) return undefined;
-  const value = contacts[field];
-  return typeof value === 'string' ? value : '';
+  return replyText(contacts[field]);
 }
 
 /** Only secure web pages of the server's record are handed to the system. */
@@ -20,6 +20,5 @@ export function isOpenableWebPage(address: string): boolean {
 
 /** A text of the contact record, empty when it is missing. */
 export function contactText(contacts: ContactsRecord, field: 'ADDRESS' | 'PHONE' | 'FAX' | 'CALL_CENTER'): string {
-  const value = contacts[field];
-  return typeof value === 'string' ? value : '';
+  return replyText(contacts[field]);
 }

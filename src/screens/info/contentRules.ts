@@ -1,5 +1,6 @@
 /** Plain rules of the content screens: which record fields they show and how the lists open. */
 import { pickLanguage } from '../../services/recordNames';
+import { replyText } from '../../services/replyRecords';
 
 export type BilingualRecord = {
   BANNER_IMAGE?: unknown;
@@ -12,11 +13,9 @@ export type BilingualRecord = {
   [field: string]: unknown;
 };
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** A record's field `TR_<name>` or `ENG_<name>` by the language, as text (missing shows empty). */
 export function languageField(record: BilingualRecord | null | undefined, name: 'TITLE' | 'SHORT_COMMENT' | 'COMMENT', lang: unknown): string {
-  return asText(pickLanguage(lang, record?.[`TR_${name}`], record?.[`ENG_${name}`]));
+  return replyText(pickLanguage(lang, record?.[`TR_${name}`], record?.[`ENG_${name}`]));
 }
 
 export type ContentDetailFields = { bannerImage: string; title: string; shortText: string; body: string };
@@ -24,7 +23,7 @@ export type ContentDetailFields = { bannerImage: string; title: string; shortTex
 /** What the detail screen shows of a campaign, news item or service page. */
 export function contentDetailFields(record: BilingualRecord | null | undefined, lang: unknown): ContentDetailFields {
   return {
-    bannerImage: asText(record?.BANNER_IMAGE),
+    bannerImage: replyText(record?.BANNER_IMAGE),
     title: languageField(record, 'TITLE', lang),
     shortText: languageField(record, 'SHORT_COMMENT', lang),
     body: languageField(record, 'COMMENT', lang),

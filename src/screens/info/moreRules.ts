@@ -1,6 +1,7 @@
 /** Plain rules of the more tab: the services strip, the service sheet and the contact record. */
 import type { ContactsRecord, ContentServiceRecord, PriceServiceRecord } from '../../services/records';
 import { pickLanguage } from '../../services/recordNames';
+import { replyText } from '../../services/replyRecords';
 
 /** A main service of the strip, completed from its content record. */
 export type StripService = PriceServiceRecord & { ICON?: string; INPUT_SEQUENCE?: number | null; order?: number };
@@ -55,11 +56,10 @@ export function serviceSheetContent(
 ): ServiceSheetContent | null {
   const content = contentOf(contentData, serviceId);
   if (!content) return null;
-  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return {
-    icon: text(content.ICON),
-    title: text(pickLanguage(lang, content.TR_TITLE, content.ENG_TITLE)),
-    description: text(pickLanguage(lang, content.TR_COMMENT, content.ENG_COMMENT)),
+    icon: replyText(content.ICON),
+    title: replyText(pickLanguage(lang, content.TR_TITLE, content.ENG_TITLE)),
+    description: replyText(pickLanguage(lang, content.TR_COMMENT, content.ENG_COMMENT)),
   };
 }
 

@@ -1,8 +1,7 @@
 /** Plain rules of the company and legal information screens: rows, labels and the topic lookup. */
 import type { ContractRecord, LovTopicRecord } from '../../services/records';
 import { pickLanguage } from '../../services/recordNames';
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { replyText } from '../../services/replyRecords';
 
 export type TopicRow = { label: string; record: ContractRecord };
 
@@ -14,7 +13,7 @@ function topicOf(record: ContractRecord, topics: readonly LovTopicRecord[]): Lov
 /** A contract record's label: its `CONTRACT_TYPE`, in English its matched topic's `NameEnglish`. */
 export function contractLabel(record: ContractRecord, topics: readonly LovTopicRecord[], lang: unknown): string {
   const topic = topicOf(record, topics);
-  return asText(pickLanguage(lang, record.CONTRACT_TYPE, topic ? topic.NameEnglish : record.CONTRACT_TYPE));
+  return replyText(pickLanguage(lang, record.CONTRACT_TYPE, topic ? topic.NameEnglish : record.CONTRACT_TYPE));
 }
 
 /** The rows: the contract records that match a topic, in the contract reply's order. */

@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import type { ShipmentRecord } from '../../services/records';
 import { showError } from '../../store/actions';
 import { cardBoxWidth, stepFromStatusId, waybillDatePart } from './cargoCardRules';
+import { replyText } from '../../services/replyRecords';
 
 const cargoIcon = require('../../assets/images/icons/icMyCargo.png');
 const arrowIcon = require('../../assets/images/icons/icon-arrow-right.png');
@@ -27,11 +28,9 @@ export type CargoCardProps = {
   boxStyle?: string;
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** One shipment as a card: number, status, progress, places and, in list mode, the waybill date. */
 export function CargoCard({ cargo, navigation, isDetail = false, cardStyle, boxStyle }: CargoCardProps) {
-  const trackingNumber = text(cargo.TrackingNumber);
+  const trackingNumber = replyText(cargo.TrackingNumber);
 
   const onNumberPress = async () => {
     if (!isDetail) {
@@ -62,7 +61,7 @@ export function CargoCard({ cargo, navigation, isDetail = false, cardStyle, boxS
       </Pressable>
       <View style={styles.statusPill}>
         <AppText weight="bold" style={styles.statusText}>
-          {text(cargo.LovShipmentStatusName)}
+          {replyText(cargo.LovShipmentStatusName)}
         </AppText>
       </View>
       <View style={styles.stepper}>
@@ -71,15 +70,15 @@ export function CargoCard({ cargo, navigation, isDetail = false, cardStyle, boxS
       <View style={styles.places}>
         <View style={styles.place}>
           <AppText weight="bold" style={styles.city}>
-            {text(cargo.SourceCity)}
+            {replyText(cargo.SourceCity)}
           </AppText>
-          <AppText style={styles.unit}>{text(cargo.SourceUnitName)}</AppText>
+          <AppText style={styles.unit}>{replyText(cargo.SourceUnitName)}</AppText>
         </View>
         <View style={[styles.place, styles.placeRight]}>
           <AppText weight="bold" style={[styles.city, styles.right]}>
-            {text(cargo.DeliveryCity)}
+            {replyText(cargo.DeliveryCity)}
           </AppText>
-          <AppText style={[styles.unit, styles.right]}>{text(cargo.DeliveryUnitName)}</AppText>
+          <AppText style={[styles.unit, styles.right]}>{replyText(cargo.DeliveryUnitName)}</AppText>
         </View>
       </View>
     </View>

@@ -9,7 +9,7 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { ShipmentDeliveryRecord, ShipmentMovementRecord, ShipmentRecord } from '../../services/records';
-import { firstRecord, repliedList, repliedListOrNull } from '../../services/replyRecords';
+import { firstRecord, repliedList, repliedListOrNull, replyText } from '../../services/replyRecords';
 import { storeManager } from '../../services/storeManager';
 import { ArrowButton, WhiteFade } from '../../components/ArrowButton';
 import { CargoCard } from './CargoCard';
@@ -23,14 +23,12 @@ const arrowIcon = require('../../assets/images/icons/icon-arrow-right.png');
 
 export type CargoDetailPageProps = NativeStackScreenProps<HomeStackParamList, 'CargoDetail'>;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 function FactRow({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.factRow}>
       <AppText style={styles.factLabel}>{label}</AppText>
       <AppText weight="bold" style={styles.factValue}>
-        {text(value)}
+        {replyText(value)}
       </AppText>
     </View>
   );
@@ -44,14 +42,14 @@ function DeliveryPanel({ records }: { records: ShipmentDeliveryRecord[] }) {
           <AppText style={styles.deliveryText}>
             {translate('cargoDetail.t3')}{' '}
             <AppText weight="bold" style={styles.deliveryText}>
-              {text(record.DeliveredDate)}
+              {replyText(record.DeliveredDate)}
             </AppText>{' '}
             {translate('cargoDetail.t4')}
           </AppText>
           <AppText style={styles.deliveryText}>
             {translate('cargoDetail.t5')}{' '}
             <AppText weight="bold" style={styles.deliveryText}>
-              {text(record.DeliveredTo)}
+              {replyText(record.DeliveredTo)}
             </AppText>
           </AppText>
         </View>
@@ -153,7 +151,7 @@ function ShipmentDetail({ cargo, navigation }: ShipmentDetailProps) {
   const goNextTracking = async () => {
     try {
       const next = firstRecord<ShipmentRecord>(
-        await dataManager.getShipmentByTrackingNumber({ TrackingNumber: text(cargo.NextTrackingNumber) }),
+        await dataManager.getShipmentByTrackingNumber({ TrackingNumber: replyText(cargo.NextTrackingNumber) }),
       );
       if (next) navigation.push('CargoDetail', { cargo: next });
     } catch {
@@ -163,7 +161,7 @@ function ShipmentDetail({ cargo, navigation }: ShipmentDetailProps) {
 
   const getTransaction = async () => {
     try {
-      const reply = await dataManager.getCargoTransactionByTrackingNumber({ TrackingNumber: text(cargo.TrackingNumber) });
+      const reply = await dataManager.getCargoTransactionByTrackingNumber({ TrackingNumber: replyText(cargo.TrackingNumber) });
       setCargoTransactions(repliedList<ShipmentMovementRecord>(reply));
       setShowDropdown(true);
     } catch {
@@ -192,7 +190,7 @@ function ShipmentDetail({ cargo, navigation }: ShipmentDetailProps) {
               <AppText style={styles.factLabel}>{translate('cargoDetail.t14')}</AppText>
               <View style={styles.nextValue}>
                 <AppText weight="bold" style={styles.factValue}>
-                  {text(cargo.NextTrackingNumber)}
+                  {replyText(cargo.NextTrackingNumber)}
                 </AppText>
                 <Image source={arrowIcon} style={styles.nextArrow} />
               </View>

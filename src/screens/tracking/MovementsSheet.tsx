@@ -7,10 +7,9 @@ import { colors, statics } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { ShipmentMovementRecord } from '../../services/records';
 import { WhiteFade } from '../../components/ArrowButton';
+import { replyText } from '../../services/replyRecords';
 
 const placeIcon = require('../../assets/images/icons/place.png');
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 type MovementsSheetProps = {
   visible: boolean;
@@ -40,16 +39,16 @@ export function MovementsSheet({ visible, onClose, movements }: MovementsSheetPr
               </View>
               <View style={styles.body}>
                 <AppText weight="bold" style={styles.date} numberOfLines={1}>
-                  {text(movement.TransactionDate)}
+                  {replyText(movement.TransactionDate)}
                 </AppText>
                 <View style={styles.unitRow}>
                   <Image source={placeIcon} style={styles.placeIcon} />
                   <AppText style={styles.unit} numberOfLines={2}>
-                    {text(movement.UnitName)}
+                    {replyText(movement.UnitName)}
                   </AppText>
                 </View>
-                <AppText style={styles.description}>{text(movement.Description)}</AppText>
-                <AppText style={styles.description}>{text(movement.ShipmentLineTransType)}</AppText>
+                <AppText style={styles.description}>{replyText(movement.Description)}</AppText>
+                <AppText style={styles.description}>{replyText(movement.ShipmentLineTransType)}</AppText>
               </View>
             </View>
           ))}

@@ -1,4 +1,5 @@
 /** Plain rules of the shipment card. */
+import { replyText } from '../../services/replyRecords';
 
 /**
  * The stepper position of a shipment: the whole number at the start of `LovShipmentStatusId`
@@ -12,7 +13,7 @@ export function stepFromStatusId(statusId: unknown): number {
 
 /** The date part of a waybill date: the text up to its first blank, the whole text without one. */
 export function waybillDatePart(waybillDate: unknown): string {
-  const text = waybillDate === null || waybillDate === undefined ? '' : String(waybillDate);
+  const text = replyText(waybillDate);
   const blank = text.indexOf(' ');
   return blank < 0 ? text : text.slice(0, blank);
 }

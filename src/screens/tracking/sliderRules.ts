@@ -1,5 +1,6 @@
 /** Plain rules of the banner slider. */
 import type { AppLanguage } from '../../components/statics';
+import { replyText } from '../../services/replyRecords';
 
 export type SliderItem = {
   BANNER_IMAGE?: string | null;
@@ -14,7 +15,7 @@ export const DOT_PITCH = 13;
 
 /** The accessibility label of a banner in the current language. */
 export function bannerLabel(item: SliderItem, lang: AppLanguage): string {
-  return (lang === 'en' ? item.ENG_SHORT_COMMENT : item.TR_SHORT_COMMENT) ?? '';
+  return replyText(lang === 'en' ? item.ENG_SHORT_COMMENT : item.TR_SHORT_COMMENT);
 }
 
 export type BannerTarget =
