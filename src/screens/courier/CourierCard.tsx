@@ -13,7 +13,7 @@ import { dataManager } from '../../services/dataManager';
 import type { CourierRequestRecord } from '../../services/records';
 import { showError } from '../../store/actions';
 import { GradientButton } from './courierParts';
-import { textOf } from './courierRules';
+import { replyText } from '../../services/replyRecords';
 
 const courierIcon = require('../../assets/images/icons/icon-kurye.png');
 const arrowIcon = require('../../assets/images/icons/icon-arrow-right.png');
@@ -52,7 +52,7 @@ function RequestRoute({ courier }: { courier: CourierRequestRecord }) {
     <>
       <View style={styles.status}>
         <AppText weight="bold" style={styles.statusText}>
-          {textOf(courier.LovCaseStatusName)}
+          {replyText(courier.LovCaseStatusName)}
         </AppText>
       </View>
       <View style={styles.stepper}>
@@ -61,18 +61,18 @@ function RequestRoute({ courier }: { courier: CourierRequestRecord }) {
       <View style={styles.places}>
         <View style={styles.placeSide}>
           <AppText weight="bold" style={styles.placeUpper}>
-            {textOf(courier.SourceCity)}
+            {replyText(courier.SourceCity)}
           </AppText>
           <AppText weight="medium" style={styles.placeLower}>
-            {textOf(courier.SourceUnitName)}
+            {replyText(courier.SourceUnitName)}
           </AppText>
         </View>
         <View style={[styles.placeSide, styles.placeRight]}>
           <AppText weight="bold" style={[styles.placeUpper, styles.right]}>
-            {textOf(courier.TargetCity)}
+            {replyText(courier.TargetCity)}
           </AppText>
           <AppText weight="medium" style={[styles.placeLower, styles.right]}>
-            {textOf(courier.TargetTown)}
+            {replyText(courier.TargetTown)}
           </AppText>
         </View>
       </View>
@@ -87,7 +87,7 @@ function FactRow({ label, value }: { label: string; value: unknown }) {
         {label}
       </AppText>
       <AppText weight="bold" style={styles.factValue}>
-        {textOf(value)}
+        {replyText(value)}
       </AppText>
     </View>
   );
@@ -97,7 +97,7 @@ function FactRow({ label, value }: { label: string; value: unknown }) {
 export function CourierCard({ courier, getCourierRequest }: CourierCardProps) {
   const [courierModal, setCourierModal] = useState(false);
   const cancelOnce = useSingleRun();
-  const number = textOf(courier.RequestNumber);
+  const number = replyText(courier.RequestNumber);
   const cancellable = courier.LovCaseStatusId !== NOT_CANCELLABLE_STATUS;
 
   const copyNumber = async () => {

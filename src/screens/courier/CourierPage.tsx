@@ -12,10 +12,11 @@ import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { AddressGeocodeRecord, AddressRecord } from '../../services/records';
+import { replyText } from '../../services/replyRecords';
 import { useAppSelector } from '../../store/hooks';
 import { LoginPanel } from '../account/LoginPanel';
 import { ActiveRequestsBanner, ChoiceSheet, ContinueButton, PageBody, PickerField, RadioOption, RedBand } from './courierParts';
-import { continueEnabled, DOOR_NUMBER_MAX, PHONE_MAX, RETURN_TAB, textOf } from './courierRules';
+import { continueEnabled, DOOR_NUMBER_MAX, PHONE_MAX, RETURN_TAB } from './courierRules';
 import { useCourierPickUp, type CourierPickUp } from './useCourierPickUp';
 
 export type CourierPageProps = NativeStackScreenProps<HomeStackParamList, 'Courier'>;
@@ -148,8 +149,8 @@ function PickUpSheets() {
         visible={s.sheet === 'address'}
         title={translate('courier.t20')}
         items={s.addressDataResponse}
-        lines={(a) => [textOf(a.Name), textOf(a.Address)]}
-        isChosen={(a) => s.LoyaltyAddressCode !== '' && textOf(a.LoyaltyAddressCode) === s.LoyaltyAddressCode}
+        lines={(a) => [replyText(a.Name), replyText(a.Address)]}
+        isChosen={(a) => s.LoyaltyAddressCode !== '' && replyText(a.LoyaltyAddressCode) === s.LoyaltyAddressCode}
         onSelect={p.chooseAddress}
         onClose={p.closeSheet}
         testID="saved-address-sheet"
@@ -158,8 +159,8 @@ function PickUpSheets() {
         visible={s.sheet === 'branch'}
         title={translate('courier.t19')}
         items={s.responsibleUnit}
-        lines={(u) => [textOf(u.Name)]}
-        isChosen={(u) => textOf(u.UnitId) === textOf(s.UnitId)}
+        lines={(u) => [replyText(u.Name)]}
+        isChosen={(u) => replyText(u.UnitId) === replyText(s.UnitId)}
         onSelect={p.chooseBranch}
         onClose={p.closeSheet}
         testID="branch-sheet"
@@ -203,7 +204,7 @@ function PickUpSheets() {
         labelField="AccountName"
         searchTerm={s.eSiteSearchTerm}
         onSearchChange={(eSiteSearchTerm) => p.patch({ eSiteSearchTerm })}
-        isSelected={(c) => textOf(c.AccountId) === textOf(s.customersID)}
+        isSelected={(c) => replyText(c.AccountId) === replyText(s.customersID)}
         onSelect={p.chooseShop}
         onClose={p.closeSheet}
         autoCorrect={false}

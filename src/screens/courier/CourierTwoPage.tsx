@@ -11,7 +11,7 @@ import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
 import type { CourierCampaignRecord } from '../../services/records';
 import { ActiveRequestsBanner, ChoiceSheet, ContinueButton, PageBody, PickerField, RadioOption, RedBand } from './courierParts';
-import { textOf } from './courierRules';
+import { replyText } from '../../services/replyRecords';
 import { canSend } from './courierTwoRules';
 import { useCourierDestination } from './useCourierDestination';
 
@@ -87,8 +87,8 @@ export function CourierTwoPage({ navigation, route }: CourierTwoPageProps) {
         visible={s.sheet === 'campaign'}
         title={translate('cTwo.t3')}
         items={s.campaignList}
-        lines={(c) => [textOf(c.CampaignName)]}
-        isChosen={(c) => textOf(c.CampaignName) === s.campaignName}
+        lines={(c) => [replyText(c.CampaignName)]}
+        isChosen={(c) => replyText(c.CampaignName) === s.campaignName}
         onSelect={d.chooseCampaign}
         onClose={d.closeSheet}
         testID="campaign-sheet"

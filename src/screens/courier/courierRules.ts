@@ -56,9 +56,6 @@ export function filled(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';
 }
 
-/** Text of a server value: the app's one reader of reply values drawn as text, by the name the courier steps use. */
-export { replyText as textOf };
-
 /** The pick-up address is given (and, for a return, shop and code); the branch aside. */
 function givenBesideBranch(form: PickUpForm): boolean {
   const pickUp = [form.cityName, form.townName, form.streetName, form.doorNo, form.outDoorNo];

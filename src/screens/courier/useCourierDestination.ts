@@ -7,9 +7,9 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { CityRecord, CountryRecord, CourierCampaignRecord, ReverseGeocodeRecord, TownRecord } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
-import { filled, textOf } from './courierRules';
+import { filled } from './courierRules';
 import { abroadCall, campaignKind, canSend, domesticCall, type DestinationForm } from './courierTwoRules';
 import { useFormRecord } from './useFormRecord';
 
@@ -93,7 +93,7 @@ export function useCourierDestination(
 
   const chooseCountry = useCallback(
     (country: CountryRecord) =>
-      patch({ selectedCountryName: textOf(country.Country), selectedCountryId: country.CountryId ?? '', sheet: null }),
+      patch({ selectedCountryName: replyText(country.Country), selectedCountryId: country.CountryId ?? '', sheet: null }),
     [patch],
   );
 
@@ -111,7 +111,7 @@ export function useCourierDestination(
   const chooseCity = useCallback(
     (city: CityRecord) => {
       patch({
-        arrivalCityName: textOf(city.Name),
+        arrivalCityName: replyText(city.Name),
         arrivalCityId: city.CityId ?? '',
         arrivalTownName: '',
         searchTermArrivalCity: '',
@@ -136,7 +136,7 @@ export function useCourierDestination(
   const chooseTown = useCallback(
     (town: TownRecord) =>
       patch({
-        arrivalTownName: textOf(town.Name),
+        arrivalTownName: replyText(town.Name),
         arrivalTownId: town.TownId ?? '',
         townSearchTermArrival: '',
         sheet: null,
@@ -150,9 +150,9 @@ export function useCourierDestination(
       const { sheet } = read();
       if (sheet !== 'city' && sheet !== 'town') return;
       patch({
-        arrivalCityName: textOf(place.City),
+        arrivalCityName: replyText(place.City),
         arrivalCityId: place.CityId ?? '',
-        arrivalTownName: textOf(place.Town),
+        arrivalTownName: replyText(place.Town),
         arrivalTownId: place.TownId ?? '',
         sheet: null,
       });
@@ -177,7 +177,7 @@ export function useCourierDestination(
       .then((answer) => {
         if (!answer.latest) return;
         const list = repliedList<CourierCampaignRecord>(answer.value);
-        patch({ campaignList: list, ...(list.length === 1 ? { campaignName: textOf(list[0].CampaignName) } : null) });
+        patch({ campaignList: list, ...(list.length === 1 ? { campaignName: replyText(list[0].CampaignName) } : null) });
       }, ignore);
   }, [campaignAnswer, patch, read]);
 
@@ -188,7 +188,7 @@ export function useCourierDestination(
   }, [patch, read]);
 
   const chooseCampaign = useCallback(
-    (campaign: CourierCampaignRecord) => patch({ campaignName: textOf(campaign.CampaignName), sheet: null }),
+    (campaign: CourierCampaignRecord) => patch({ campaignName: replyText(campaign.CampaignName), sheet: null }),
     [patch],
   );
 

@@ -6,7 +6,7 @@ import { useSingleRun } from '../../components/useSingleRun';
 import { translate } from '../../i18n';
 import { dataManager } from '../../services/dataManager';
 import type { AddressRecord, ContractRecord, CourierRequestRecord, IntegrationCustomerRecord } from '../../services/records';
-import { dataList, firstRecord, repliedList } from '../../services/replyRecords';
+import { dataList, firstRecord, repliedList, replyText } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
 import {
   addressToSave,
@@ -22,7 +22,6 @@ import {
   filled,
   RETURN_TAB,
   returnCall,
-  textOf,
 } from './courierRules';
 import { initialState } from './pickUpState';
 import { useFormRecord } from './useFormRecord';
@@ -64,7 +63,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const chooseAddress = useCallback(
     (address: AddressRecord) => {
-      if (textOf(address.LoyaltyAddressCode) === read().LoyaltyAddressCode) {
+      if (replyText(address.LoyaltyAddressCode) === read().LoyaltyAddressCode) {
         patch({ ...CLEARED_ADDRESS, sheet: null });
         dropPlaceLookups();
         return;
@@ -97,7 +96,7 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
 
   const chooseShop = useCallback(
     (shop: IntegrationCustomerRecord) =>
-      patch({ customersName: textOf(shop.AccountName), customersID: shop.AccountId ?? '', sheet: null }),
+      patch({ customersName: replyText(shop.AccountName), customersID: shop.AccountId ?? '', sheet: null }),
     [patch],
   );
 
@@ -136,9 +135,9 @@ export function useCourierPickUp(navigation: Pick<NavigationProp<HomeStackParamL
     }
     if (!saved) return;
     patch({
-      LoyaltyAddressCode: textOf(saved.LoyaltyAddressCode),
+      LoyaltyAddressCode: replyText(saved.LoyaltyAddressCode),
       isChecked: false,
-      selectedAddressName: textOf(saved.Name),
+      selectedAddressName: replyText(saved.Name),
     });
     const after = read();
     if (after.tabIndex === RETURN_TAB) await sendReturn();

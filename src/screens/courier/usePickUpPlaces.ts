@@ -12,9 +12,9 @@ import type {
   ReverseGeocodeRecord,
   TownRecord,
 } from '../../services/records';
-import { repliedList } from '../../services/replyRecords';
+import { repliedList, replyText } from '../../services/replyRecords';
 import { showError } from '../../store/actions';
-import { branchFrom, DROPPED_ADDRESS_CHOICE, filled, idByName, textOf } from './courierRules';
+import { branchFrom, DROPPED_ADDRESS_CHOICE, filled, idByName } from './courierRules';
 import type { PickUpState } from './pickUpState';
 
 const notice = (key: string) => showError({ text: translate(key) });
@@ -81,11 +81,11 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
     async (address: AddressRecord): Promise<Partial<PickUpState> | null> => {
       const cities = await loadCities();
       if (!cities) return null;
-      const cityId = idByName(cities, textOf(address.City), 'CityId');
+      const cityId = idByName(cities, replyText(address.City), 'CityId');
       if (cityId === undefined) return null;
       try {
         const towns = repliedList<TownRecord>(await dataManager.getTownByCityID({ CityId: cityId }));
-        const TownId = idByName(towns, textOf(address.Town), 'TownId');
+        const TownId = idByName(towns, replyText(address.Town), 'TownId');
         return { cityId, townList: towns, ...(TownId !== undefined ? { TownId } : null) };
       } catch {
         // the service client has shown the server's message
@@ -123,7 +123,7 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
   const chooseCity = useCallback(
     (city: CityRecord) => {
       patch({
-        cityName: textOf(city.Name),
+        cityName: replyText(city.Name),
         cityId: city.CityId ?? '',
         townName: '',
         UnitName: '',
@@ -150,7 +150,7 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
   const chooseTown = useCallback(
     (town: TownRecord) => {
       patch({
-        townName: textOf(town.Name),
+        townName: replyText(town.Name),
         TownId: town.TownId ?? '',
         UnitName: '',
         UnitId: '',
@@ -177,9 +177,9 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
       const { sheet } = read();
       if (sheet !== 'city' && sheet !== 'town') return;
       patch({
-        cityName: textOf(place.City),
+        cityName: replyText(place.City),
         cityId: place.CityId ?? '',
-        townName: textOf(place.Town),
+        townName: replyText(place.Town),
         TownId: place.TownId ?? '',
         sheet: null,
       });
