@@ -341,3 +341,10 @@ export async function coveredTextPoints(locator: Locator): Promise<string[]> {
       .map(([x, y]) => `${Math.round(x)},${Math.round(y)}`);
   });
 }
+
+/** Whether a person sees the element's whole text: it is on the page, shown, and nothing else is drawn over it. */
+export async function isDrawn(locator: Locator): Promise<boolean> {
+  const shown = locator.filter({ visible: true });
+  if ((await shown.count()) === 0) return false;
+  return (await coveredTextPoints(shown.first())).length === 0;
+}

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { contacts, faqs } from '../standin/data/contact';
 import { news } from '../standin/data/contents';
-import { freshGuest, startApp, tabButton, visibleId, type RunningApp } from './helpers';
+import { freshGuest, isDrawn, startApp, tabButton, visibleId, type RunningApp } from './helpers';
 import { openProfileTab, signIn, waitForLoginForm } from './login';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -85,7 +85,7 @@ describe('more tab', () => {
     await question.click();
     await page.waitForTimeout(400);
     assert.ok((await panelHeight()) > 20, 'the answer opened');
-    assert.ok(await answer.isVisible());
+    assert.ok(await isDrawn(answer), 'the answer is drawn');
     await question.click();
     await page.waitForTimeout(400);
     assert.equal(await panelHeight(), 0);

@@ -26,9 +26,9 @@ async function freshRegisterTab(app: RunningApp): Promise<Page> {
   return page;
 }
 
-/** Leaves the focused field, as a person does by tapping an empty spot of the form. */
+/** Leaves the focused field, as a person does by tapping a spot of the form that is no control: the PIN hint. */
 async function leaveField(page: Page): Promise<void> {
-  await page.keyboard.press('Tab');
+  await visibleId(page, 'register-pin-hint').click();
 }
 
 const registerButton = (page: Page) => visibleId(page, 'login-panel-button');

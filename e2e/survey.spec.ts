@@ -41,7 +41,8 @@ async function openNotification(page: Page, body: string) {
   await page.getByText(body).click();
 }
 
-const isShown = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible();
+/** Whether the question is on the page at all: a question whose condition is not met is not drawn. */
+const isShown = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).count()) > 0;
 
 /**
  * Types an answer as a person does: a tap on the field brings its question up the list, and once
