@@ -40,28 +40,37 @@ function bundleText(dir) {
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'kelvo-settings-check-'));
 const problems = [];
+// No exit inside: process.exit would skip the finally and leave the builds in the temp folder.
+let failedBuild = 0;
 try {
-  const texts = runs.map(({ settings, mapsKey }, i) => {
+  const texts = [];
+  for (const [i, { settings, mapsKey }] of runs.entries()) {
     const outDir = path.join(work, `build-${i + 1}`);
     const env = { ...process.env, ...settings, [MAPS_KEY]: mapsKey ? 'settings-check-key' : '' };
     if (exportBundle({ platforms: ['web'], outDir, env, quiet: true }) !== 0) {
-      console.error(`The browser build with the settings of build ${i + 1} failed.`);
-      process.exit(1);
+      failedBuild = i + 1;
+      break;
     }
-    return bundleText(outDir);
-  });
+    texts.push(bundleText(outDir));
+  }
   const [first, second] = builds;
-  for (const name of Object.keys(second)) {
+  for (const name of failedBuild ? [] : Object.keys(second)) {
     if (!texts[0].includes(first[name])) problems.push(`the first bundle lacks its ${name}`);
     if (!texts[1].includes(second[name])) problems.push(`the second bundle lacks its ${name}`);
     if (texts[1].includes(first[name])) problems.push(`the second bundle carries the first build's ${name}`);
   }
-  if (!mapsFlag(false).test(texts[1])) problems.push('the second bundle lacks its app configuration');
-  if (!mapsFlag(true).test(texts[2])) problems.push(`the third bundle carries the second build's app configuration`);
+  if (!failedBuild) {
+    if (!mapsFlag(false).test(texts[1])) problems.push('the second bundle lacks its app configuration');
+    if (!mapsFlag(true).test(texts[2])) problems.push(`the third bundle carries the second build's app configuration`);
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
+if (failedBuild) {
+  console.error(`The browser build with the settings of build ${failedBuild} failed.`);
+  process.exit(1);
+}
 if (problems.length) {
   console.error(`Build settings leak between builds: ${problems.join('; ')}.`);
   process.exit(1);

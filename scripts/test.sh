@@ -6,6 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 reports=$(mktemp -d)
+# The reports are only read by this script: they go when it ends, passed or failed.
+trap 'rm -rf "$reports"' EXIT
 
 # quiet NAME COMMAND…: runs the command with its output kept aside, shown only if it fails.
 quiet() {

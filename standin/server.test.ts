@@ -516,6 +516,19 @@ describe('pictures and the browser build', () => {
     },
   );
 
+  it('answers a missing file under the build with 404, not the page, and prints each such reply', async () => {
+    s.logs.length = 0;
+    const missing = ['/_expo/static/js/index-old.js', '/_expo/static/css/app.css', '/assets/gone.png', '/_expo/static/js/index-abc.js.map'];
+    for (const p of missing) {
+      const res = await raw(s.base, 'GET', `${p}?v=2`);
+      expect([p, res.status, res.body.toString()]).toEqual([p, 404, 'No such file in the browser build.\n']);
+    }
+    // a 405 is printed the same way; an app path still gets the page and prints nothing
+    expect((await raw(s.base, 'DELETE', '/assets/logo.png')).status).toBe(405);
+    expect((await raw(s.base, 'GET', '/Profile/v1.2/edit')).status).toBe(200);
+    expect(s.logs).toEqual([...missing.map((p) => `Failed: GET ${p} 404`), 'Failed: DELETE /assets/logo.png 405']);
+  });
+
   it('answers unknown service addresses with a failed envelope, not the page', async () => {
     const res = await raw(s.base, 'GET', '/kelvo/nothing');
     expect(res.status).toBe(404);

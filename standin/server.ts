@@ -276,6 +276,7 @@ export function createStandin(options: StandinOptions): Standin {
     const pathOnly = logSafe((req.url ?? '/').split('?')[0]);
     route(req, res)
       .then((outcome) => {
+        if (outcome === '404' || outcome === '405') fault(`${logSafe(req.method)} ${pathOnly} ${outcome}`);
         if (verbose) log(`${logSafe(req.method)} ${pathOnly} ${outcome}`);
       })
       .catch((err: unknown) => {

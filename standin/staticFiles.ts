@@ -1,4 +1,8 @@
-/** Serves the browser build: files confined to one folder, unknown paths answered with index.html. */
+/**
+ * Serves the browser build: files confined to one folder. An app path that names no file gets
+ * index.html; a missing file (a path whose last part has an extension: a stale script, a
+ * picture, a source map) gets 404, so a cached page that asks for it fails clearly.
+ */
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -66,6 +70,12 @@ async function regularFileInside(realRoot: string, file: string): Promise<string
   }
 }
 
+/** Whether a URL path names a file rather than an app page: its last part has an extension. */
+function namesFile(urlPath: string): boolean {
+  const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  return path.posix.extname(last) !== '';
+}
+
 export type StaticResult = { status: number };
 
 export async function serveStatic(
@@ -86,9 +96,13 @@ export async function serveStatic(
     realRoot = path.resolve(distDir);
   }
   const wanted = resolveInside(realRoot, pathname);
-  const file =
-    (wanted && (await regularFileInside(realRoot, wanted))) ??
-    (await regularFileInside(realRoot, path.join(realRoot, 'index.html')));
+  const found = wanted && (await regularFileInside(realRoot, wanted));
+  if (!found && namesFile(pathname)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('No such file in the browser build.\n');
+    return { status: 404 };
+  }
+  const file = found || (await regularFileInside(realRoot, path.join(realRoot, 'index.html')));
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(`No browser build in ${distDir}: run "npm run build:web" first.\n`);

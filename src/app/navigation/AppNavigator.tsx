@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/statics';
 import { translate } from '../../i18n';
+import { useBrowserHistory } from './browserHistory';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import type { TabParamList, TabRouteName } from './routeParams';
@@ -48,12 +49,20 @@ const tabListeners = ({ route }: { route: { name: string } }) => ({ focus: () =>
 
 /**
  * The frame of every screen: five tabs, each with its own stack. URL linking stays off on
- * purpose: route parameters carry PINs on some screens and must not reach the address bar.
+ * purpose: route parameters carry PINs on some screens and must not reach the address bar. In the
+ * browser the history still follows the stack on screen (with the page's own address), so the
+ * browser's Back goes back a screen.
  */
 export function AppNavigator() {
   useCatalogueLocale();
+  const history = useBrowserHistory();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={history.onReady}
+      onStateChange={history.onStateChange}
+    >
       <Tab.Navigator initialRouteName="Anasayfa" screenListeners={tabListeners}>
         <Tab.Screen
           name="Anasayfa"

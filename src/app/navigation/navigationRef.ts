@@ -19,10 +19,15 @@ export function focusedLeafState(state: AnyState | undefined): AnyState | undefi
   return current;
 }
 
+/** How many screens the stack on screen can go back; 0 on a stack's first screen or outside a stack. */
+export function focusedStackDepth(state: AnyState | undefined): number {
+  const leaf = focusedLeafState(state);
+  return leaf?.type === 'stack' ? (leaf.index ?? 0) : 0;
+}
+
 /** Whether the stack on screen has a screen to go back to. */
 export function canPopFocusedStack(state: AnyState | undefined): boolean {
-  const leaf = focusedLeafState(state);
-  return leaf?.type === 'stack' && (leaf.index ?? 0) > 0;
+  return focusedStackDepth(state) > 0;
 }
 
 /** Goes back one screen in the stack on screen; does nothing before mount or on a stack's first screen. */
