@@ -94,6 +94,11 @@ async function prebuild(build: Build, index: number): Promise<Generated> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', npm_config_offline: 'true', ...build.settings };
   for (const name of SETTINGS) if (!(name in build.settings)) delete env[name];
   for (const name of Object.keys(env)) if (/^KELVO_.*_NOTICE_SHOWN$/.test(name)) delete env[name];
+  // Prebuild unpacks its template into the system's temporary folder and leaves it there: give it
+  // one inside this build's folder, which goes with the rest.
+  const scratch = path.join(work, `tmp-${index + 1}`);
+  mkdirSync(scratch);
+  env.TMPDIR = scratch;
   const options = { cwd: dir, env, maxBuffer: 32 * 1024 * 1024 };
   const [made, config] = await Promise.all([
     run('npx', ['expo', 'prebuild', '--no-install'], options),
