@@ -6,7 +6,7 @@ import { courierCampaigns } from '../standin/data/courierRequests';
 import { CAMPAIGN_CODES, SHOP_TRACKING, TEST_USER_ADDRESSES, TEST_USER_REQUESTS } from '../standin/data/fixtures';
 import { seedAddresses } from '../standin/data/addresses';
 import { branchesServing, districtByName, provinceByName } from '../standin/handlers/geo';
-import { freshGuest, received, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
+import { freshGuest, overlayGone, received, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
 import { signIn, waitForLoginForm } from './login';
 
 const CALL = 'cargo.callCouirer';
@@ -59,10 +59,6 @@ async function openCourier(app: RunningApp, texts: Texts = TR): Promise<Page> {
   await button(page, texts.next).waitFor();
   await app.control.waitForCommand('contents.getContracts');
   return page;
-}
-
-async function overlayGone(page: Page) {
-  await page.getByTestId('loading-modal').filter({ visible: true }).first().waitFor({ state: 'hidden' });
 }
 
 /** Opens a picker field's sheet, narrows it by `search` and taps the row. */
