@@ -7,7 +7,7 @@ import { decodeBody } from '../standin/envelope';
 import { CAMPAIGN_CODES, SHOP_TRACKING, TEST_USER_ADDRESSES, TEST_USER_REQUESTS } from '../standin/data/fixtures';
 import { seedAddresses } from '../standin/data/addresses';
 import { branchesServing, districtByName, provinceByName } from '../standin/handlers/geo';
-import { freshGuest, received, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
+import { freshGuest, overlayGone, received, sendsWhileHeld, startApp, typeInto, type RunningApp } from './helpers';
 import { signIn, waitForLoginForm } from './login';
 
 const CALL = 'cargo.callCouirer';
@@ -94,10 +94,6 @@ async function releaseHeld(app: RunningApp, page: Page, command: string) {
   assert.equal(await app.control.release(), 1);
   await arrived;
   await page.waitForTimeout(300);
-}
-
-async function overlayGone(page: Page) {
-  await page.getByTestId('loading-modal').filter({ visible: true }).first().waitFor({ state: 'hidden' });
 }
 
 /** Opens a picker field's sheet, narrows it by `search` and taps the row. */

@@ -223,6 +223,11 @@ export async function typeInto(
  * The notice dialog on top. The dialogs are mounted again inside each sheet, so while a sheet is
  * open the page holds two copies of the one notice; the sheet's copy comes last and lies above.
  */
+/** Waits until no loading overlay is on screen: it takes every touch while a command runs. */
+export async function overlayGone(page: Page): Promise<void> {
+  await page.getByTestId('loading-modal').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+}
+
 export const topNotice = (page: Page) => page.getByTestId('error-modal').filter({ visible: true }).last();
 
 /** Waits for the notice with `text`, closes it with "Tamam" and waits until no notice shows. */

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TRACKING } from '../standin/data/fixtures';
-import { startApp, tabButton, waitForRest, type RunningApp } from './helpers';
+import { overlayGone, startApp, tabButton, waitForRest, type RunningApp } from './helpers';
 
 const now = Date.now();
 const inbox = [
@@ -104,6 +104,10 @@ describe('notifications tab', () => {
     const { page } = app;
     await tabButton(page, 'Daha Fazla').click();
     await page.getByTestId('notification-badge').first().waitFor({ state: 'detached' });
+    // The more tab loads its services under the loading overlay, which takes every touch, also
+    // after a quick return here: the swipes that follow wait for its last load to end.
+    await app.control.waitForCommand('contents.getContacts');
+    await overlayGone(page);
 
     await openTab(page);
     await page.getByText('Görüşünüz bizim için önemli').waitFor();
