@@ -15,9 +15,11 @@ function pageNaming(url: string | null, start?: string) {
 /** A bundle loader that notes what it loaded; the first load of `failingOnce` fails. */
 function scopeWithLoader(failingOnce: string | null = null) {
   const loaded: string[] = [];
+  const fetches: string[] = [];
   let failures = failingOnce ? 1 : 0;
   const scope: Record<string, unknown> = {
     __loadBundleAsync: async (path: string) => {
+      fetches.push(path);
       if (path === failingOnce && failures > 0) {
         failures -= 1;
         throw new Error('offline');
@@ -26,7 +28,7 @@ function scopeWithLoader(failingOnce: string | null = null) {
     },
   };
   const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
-  return { scope, loaded, load };
+  return { scope, loaded, load, fetches };
 }
 
 describe('loadSharedChunkFirst', () => {
@@ -78,5 +80,28 @@ describe('the start file', () => {
     await expect(load(START)).rejects.toThrow('offline');
     await load(START);
     expect(loaded).toEqual([START]);
+  });
+
+  it("counts a failed early fetch as the first import's try: no second fetch for it, a fresh one after", async () => {
+    const { scope, loaded, load, fetches } = scopeWithLoader(START);
+    const page = pageNaming(null, START);
+    loadSharedChunkFirst(scope, page);
+    fetchStartChunks(scope, page);
+    await new Promise((r) => setTimeout(r, 0));
+    await expect(load(START)).rejects.toThrow('offline');
+    expect(fetches).toEqual([START]);
+    await load(START);
+    expect(fetches).toEqual([START, START]);
+    expect(loaded).toEqual([START]);
+  });
+
+  it('hands a failed early fetch to no later import when an import met it under way', async () => {
+    const { scope, load, fetches } = scopeWithLoader(START);
+    const page = pageNaming(null, START);
+    loadSharedChunkFirst(scope, page);
+    fetchStartChunks(scope, page);
+    await expect(load(START)).rejects.toThrow('offline');
+    await load(START);
+    expect(fetches).toEqual([START, START]);
   });
 });

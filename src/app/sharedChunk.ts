@@ -9,7 +9,9 @@
 export const SHARED_CHUNK_META = 'kelvo-shared-chunk';
 export const START_CHUNK_META = 'kelvo-start-chunk';
 
-type BundleLoader = (path: string) => Promise<void>;
+type BundleLoader = (path: string, early?: typeof EARLY) => Promise<void>;
+/** What `fetchStartChunks` hands the loader beside a start file's path: an early fetch, no import yet. */
+const EARLY = 'early';
 type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 type Tag = { getAttribute: (name: string) => string | null };
 type PageLike = {
@@ -38,20 +40,34 @@ export function loadSharedChunkFirst(scope: LoaderScope = defaultScope(), page: 
   if ((!sharedUrl && startUrls.size === 0) || typeof load !== 'function') return;
 
   let shared: Promise<void> | null = null;
-  const started = new Map<string, Promise<void>>();
-  scope[key] = (path: string) => {
-    if (startUrls.has(path)) {
-      // A failed load is tried again by the next call.
-      let pending = started.get(path);
-      if (!pending) {
-        pending = load(path).catch((error: unknown) => {
-          started.delete(path);
-          throw error;
-        });
-        started.set(path, pending);
-      }
-      return pending;
+  // Each start file's fetch under way, and whether an import has asked for it yet.
+  const started = new Map<string, { fetching: Promise<void>; asked: boolean }>();
+  // A start file's early fetch that failed before any import asked for it: the first import takes
+  // that failure as its own, so the early fetch is the import's first try, not an extra one.
+  const unaskedFailures = new Map<string, Promise<void>>();
+  const loadStart = (path: string, early: boolean): Promise<void> => {
+    const failed = unaskedFailures.get(path);
+    if (failed && !early) {
+      unaskedFailures.delete(path);
+      return failed;
     }
+    const under = started.get(path);
+    if (under) {
+      under.asked ||= !early;
+      return under.fetching;
+    }
+    // A failed load is tried again by the next call.
+    const entry = { fetching: Promise.resolve(), asked: !early };
+    entry.fetching = load(path).catch((error: unknown) => {
+      started.delete(path);
+      if (!entry.asked) unaskedFailures.set(path, entry.fetching);
+      throw error;
+    });
+    started.set(path, entry);
+    return entry.fetching;
+  };
+  scope[key] = (path: string, early?: typeof EARLY) => {
+    if (startUrls.has(path)) return loadStart(path, early === EARLY);
     if (!sharedUrl) return load(path);
     // A failed load is tried again with the next screen.
     shared ??= load(sharedUrl).catch((error: unknown) => {
@@ -66,5 +82,5 @@ export function loadSharedChunkFirst(scope: LoaderScope = defaultScope(), page: 
 export function fetchStartChunks(scope: LoaderScope = defaultScope(), page: PageLike | undefined = defaultPage()): void {
   const load = scope[loaderKey(scope)] as BundleLoader | undefined;
   if (typeof load !== 'function') return;
-  for (const url of startChunkUrls(page)) load(url).catch(() => undefined);
+  for (const url of startChunkUrls(page)) load(url, EARLY).catch(() => undefined);
 }
