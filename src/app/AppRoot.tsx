@@ -66,17 +66,12 @@ function AppStart() {
     restoreLoginFlag().catch(() => undefined);
   });
 
-  // Once the start screen is up (in the browser: once its first frame has been painted, which an
-  // effect alone does not wait for): the start-up messages, the marketing SDK and the app's code.
+  // The app's code at once: in the browser its file is already being fetched, and it runs when it
+  // is there. A failed fetch is tried again a little later, and after a few failures in a row the
+  // start screen offers the connection notice, whose closing fetches again.
   useEffect(() => {
-    if (!startScreenPainted) return undefined;
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const decided = resolveGate(() => dataManager.getMessages(), {
-      os: Platform.OS,
-      appVersion: buildSettings.appVersion,
-    });
-    startMarketingSdk();
     let failures = 0;
     const attempt = () =>
       loadAppFrame().then(
@@ -96,13 +91,28 @@ function AppStart() {
       void attempt();
     };
     if (!appFrameIfLoaded()) void attempt();
+    return () => {
+      mounted = false;
+      clearTimeout(retry);
+    };
+  }, []);
+
+  // Once the start screen is up (in the browser: once its first frame has been painted, which an
+  // effect alone does not wait for): the start-up messages and the marketing SDK.
+  useEffect(() => {
+    if (!startScreenPainted) return undefined;
+    let mounted = true;
+    const decided = resolveGate(() => dataManager.getMessages(), {
+      os: Platform.OS,
+      appVersion: buildSettings.appVersion,
+    });
+    startMarketingSdk();
     // The update page needs none of the app's code.
     decided.then((decision) => {
       if (mounted) setGate(decision);
     });
     return () => {
       mounted = false;
-      clearTimeout(retry);
     };
   }, [startScreenPainted]);
 
