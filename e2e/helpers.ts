@@ -353,3 +353,28 @@ export async function isDrawn(locator: Locator): Promise<boolean> {
   if ((await shown.count()) === 0) return false;
   return (await coveredTextPoints(shown.first())).length === 0;
 }
+
+/**
+ * Whether a person sees the mark: for a mark with no text, such as a dot. Of the elements the
+ * locator finds (a tab bar draws a tab's icon twice, the unused one see-through and on top), one
+ * is not see-through and has nothing else that a person sees drawn over its centre: the topmost
+ * element there that is not see-through is the mark, something inside it, or, for a mark that
+ * takes no touches (the page then looks through it), the control it sits in.
+ */
+export async function drawnAtCentre(locator: Locator): Promise<boolean> {
+  // No named functions inside: the page runs this code as it is, without the test runner's helpers.
+  return locator.evaluateAll((marks) =>
+    marks.some((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const shown = [el, ...document.elementsFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2)].map((hit) => {
+        for (let node: Element | null = hit; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return null;
+        }
+        return hit;
+      });
+      const drawn = shown.slice(1).find((hit) => hit !== null);
+      return shown[0] !== null && drawn != null && (el.contains(drawn) || drawn.contains(el));
+    }),
+  );
+}

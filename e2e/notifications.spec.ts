@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TRACKING } from '../standin/data/fixtures';
-import { overlayGone, startApp, tabButton, waitForRest, type RunningApp } from './helpers';
+import { drawnAtCentre, isDrawn, overlayGone, startApp, tabButton, waitForRest, type RunningApp } from './helpers';
 
 const now = Date.now();
 const inbox = [
@@ -96,8 +96,8 @@ describe('notifications tab', () => {
     ]);
     assert.equal(await page.getByTestId('notification-unread-dot').count(), 2);
     // The tab bar draws the focused and the unfocused icon, each with the dot.
-    assert.ok(await page.getByTestId('notification-badge').first().isVisible());
-    assert.ok(await page.getByText('5 dk.').isVisible());
+    assert.ok(await drawnAtCentre(page.getByTestId('notification-badge')), 'the tab dot is drawn');
+    assert.ok(await isDrawn(page.getByText('5 dk.')), 'the age is drawn');
   });
 
   it('leaving the tab marks everything read: the tab dot goes at once, the row dots on return', async () => {
@@ -129,7 +129,7 @@ describe('notifications tab', () => {
     // The row itself sits under the layer that catches this tap.
     await page.mouse.click(closed.x + closed.width / 2, closed.y + closed.height / 2);
     await waitForRowRest(page, text, closed.x, (shift) => Math.abs(shift) < 1);
-    assert.ok(await page.getByText('Görüşünüz bizim için önemli').isVisible());
+    assert.ok(await isDrawn(page.getByText('Görüşünüz bizim için önemli')), 'the list is still drawn');
   });
 
   it('deletes one notification, and the delete survives a reload', async () => {
