@@ -68,3 +68,24 @@ describe('latest answer', () => {
     await expect(play(steps)).resolves.toEqual({ outcomes, pending });
   });
 });
+
+describe('landing an answer', () => {
+  it('applies only the latest answer, and a failure applies nothing and rejects nothing', async () => {
+    const keeper = createLatestAnswer();
+    const applied: string[] = [];
+    const first = deferred();
+    const second = deferred();
+    const landedFirst = keeper.land(() => first.promise, (v) => applied.push(v));
+    const landedSecond = keeper.land(() => second.promise, (v) => applied.push(v));
+    second.resolve('a1');
+    first.resolve('a0');
+    await Promise.all([landedFirst, landedSecond]);
+    expect(applied).toEqual(['a1']);
+
+    const failing = deferred();
+    const landedFailure = keeper.land(() => failing.promise, (v) => applied.push(v));
+    failing.reject('no');
+    await expect(landedFailure).resolves.toBeUndefined();
+    expect(applied).toEqual(['a1']);
+  });
+});

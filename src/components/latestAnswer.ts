@@ -14,6 +14,12 @@ export interface LatestAnswer {
    * (whether it succeeded or failed). A failure of the latest question rejects as it came.
    */
   ask<T>(question: () => Promise<T>): Promise<Answer<T>>;
+  /**
+   * Sends the question and hands its answer to `apply` while it is still the latest question. A
+   * failure changes nothing: the service client has shown the server's message, and the screen
+   * stays as it was. Resolves once the answer has been applied or set aside.
+   */
+  land<T>(question: () => Promise<T>, apply: (value: T) => void): Promise<void>;
   /** Withdraws the current question: its answer, when it comes, is not the latest any more. */
   drop(): void;
   /** Whether a question is asked and not yet answered. */
@@ -33,7 +39,7 @@ export function createLatestAnswer(): LatestAnswer {
   // what `ask` gave for the open question, and the waiters to wake when it is dropped
   let current: Promise<unknown> = Promise.resolve();
   const onDrop = new Set<() => void>();
-  return {
+  const keeper: LatestAnswer = {
     ask<T>(question: () => Promise<T>): Promise<Answer<T>> {
       const mine = ++round;
       open = mine;
@@ -55,6 +61,14 @@ export function createLatestAnswer(): LatestAnswer {
       );
       current = answer;
       return answer;
+    },
+    land<T>(question: () => Promise<T>, apply: (value: T) => void): Promise<void> {
+      return keeper.ask(question).then(
+        (answer) => {
+          if (answer.latest) apply(answer.value);
+        },
+        () => undefined,
+      );
     },
     drop() {
       round += 1;
@@ -79,4 +93,5 @@ export function createLatestAnswer(): LatestAnswer {
       }
     },
   };
+  return keeper;
 }

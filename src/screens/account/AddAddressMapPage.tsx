@@ -44,9 +44,10 @@ export function AddAddressMapPage({ navigation }: AddAddressMapPageProps) {
    * place shown (a late reply for a point the map has left is dropped), and a failure keeps it.
    */
   const lookUp = useCallback((point: MapCoordinate) => {
-    centre.ask(() => dataManager.getReverseGeocode({ XCoor: point.longitude, YCoor: point.latitude })).then((answer) => {
-      if (answer.latest) setMarkerAddress(firstRecord<ReverseGeocodeRecord>(answer.value));
-    }, () => undefined);
+    void centre.land(
+      () => dataManager.getReverseGeocode({ XCoor: point.longitude, YCoor: point.latitude }),
+      (reply) => setMarkerAddress(firstRecord<ReverseGeocodeRecord>(reply)),
+    );
   }, [centre]);
 
   // Once, at mount: the map moves to the device position (when one is found) and shows its place.

@@ -67,10 +67,10 @@ function SignedInProfile({ navigation }: SignedInProps) {
   // whose late answer (without the saved address) is dropped.
   const addressList = useLatestAnswer();
   const loadAddresses = useCallback(() => {
-    addressList.ask(() => dataManager.getAllAddress()).then((answer) => {
-      const list = answer.latest ? repliedListOrNull<AddressRecord>(answer.value) : null;
+    void addressList.land(() => dataManager.getAllAddress(), (reply) => {
+      const list = repliedListOrNull<AddressRecord>(reply);
       if (list) setAddress(list);
-    }, ignore);
+    });
   }, [addressList]);
 
   useEffect(() => {

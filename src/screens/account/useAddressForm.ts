@@ -79,13 +79,13 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
       setSheet('city');
       return;
     }
-    sheetList.ask(() => dataManager.getCity()).then((answer) => {
-      const list = answer.latest ? repliedListOrNull<CityRecord>(answer.value) : null;
+    void sheetList.land(() => dataManager.getCity(), (reply) => {
+      const list = repliedListOrNull<CityRecord>(reply);
       if (!list) return;
       setCityList(list);
       setCitySearchTerm('');
       setSheet('city');
-    }, () => undefined);
+    });
   };
 
   const openTown = () => {
@@ -94,13 +94,13 @@ export function useAddressForm({ mode, initial, loyaltyAddressCode, onSaved }: A
       showError({ text: translate('editAddress.t1') });
       return;
     }
-    sheetList.ask(() => dataManager.getTownByCityID({ CityId: form.CityId })).then((answer) => {
-      const list = answer.latest ? repliedListOrNull<TownRecord>(answer.value) : null;
+    void sheetList.land(() => dataManager.getTownByCityID({ CityId: form.CityId }), (reply) => {
+      const list = repliedListOrNull<TownRecord>(reply);
       if (!list) return;
       setTownList(list);
       setTownSearchTerm('');
       setSheet('town');
-    }, () => undefined);
+    });
   };
 
   const pickCity = (city: CityRecord) => {

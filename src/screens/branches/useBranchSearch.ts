@@ -39,15 +39,11 @@ export function useBranchSearch(onResults: () => void) {
   };
 
   const openCityPicker = () => {
-    pickerList
-      .ask(() => dataManager.getCity())
-      .then((answer) => {
-        if (!answer.latest) return;
-        setCityResponse(repliedList<CityRecord>(answer.value));
-        setCitySearchTerm('');
-        setShowDropdownCity(true);
-      })
-      .catch(() => undefined);
+    void pickerList.land(() => dataManager.getCity(), (reply) => {
+      setCityResponse(repliedList<CityRecord>(reply));
+      setCitySearchTerm('');
+      setShowDropdownCity(true);
+    });
   };
 
   const openTownPicker = () => {
@@ -55,15 +51,11 @@ export function useBranchSearch(onResults: () => void) {
       showError({ text: translate('nearestUnit.t2') });
       return;
     }
-    pickerList
-      .ask(() => dataManager.getTownByCityID({ CityId: cityId }))
-      .then((answer) => {
-        if (!answer.latest) return;
-        setTownResponse(repliedList<TownRecord>(answer.value));
-        setTownSearchTerm('');
-        setShowDropdownTown(true);
-      })
-      .catch(() => undefined);
+    void pickerList.land(() => dataManager.getTownByCityID({ CityId: cityId }), (reply) => {
+      setTownResponse(repliedList<TownRecord>(reply));
+      setTownSearchTerm('');
+      setShowDropdownTown(true);
+    });
   };
 
   const pickCity = (row: CityRecord) => {
@@ -97,14 +89,10 @@ export function useBranchSearch(onResults: () => void) {
 
   const list = () => {
     if (!canList(cityName, town)) return;
-    results
-      .ask(() => dataManager.getUnitIdByTownId({ TownId: townId }))
-      .then((answer) => {
-        if (!answer.latest) return;
-        setUnitResponse(repliedList<UnitRecord>(answer.value));
-        onResults();
-      })
-      .catch(() => undefined);
+    void results.land(() => dataManager.getUnitIdByTownId({ TownId: townId }), (reply) => {
+      setUnitResponse(repliedList<UnitRecord>(reply));
+      onResults();
+    });
   };
 
   return {

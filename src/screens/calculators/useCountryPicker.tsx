@@ -23,15 +23,11 @@ export function useCountryPicker() {
       setOpen(true);
       return;
     }
-    list.ask(() => dataManager.getCountry()).then(
-      (answer) => {
-        if (!answer.latest) return;
-        setCountries(repliedList<CountryRecord>(answer.value));
-        setOpen(true);
-      },
-      // silent: the picker does not open
-      () => undefined,
-    );
+    // a failure is silent: the picker does not open
+    void list.land(() => dataManager.getCountry(), (reply) => {
+      setCountries(repliedList<CountryRecord>(reply));
+      setOpen(true);
+    });
   };
 
   const clearCountry = () => {

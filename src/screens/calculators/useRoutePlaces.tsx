@@ -63,17 +63,12 @@ export function useRoutePlaces({ texts, onListFetched, onPlacesPicked }: RoutePl
       setOpen(`${side}-province`);
       return;
     }
-    lists.ask(() => dataManager.getCity()).then(
-      (answer) => {
-        if (!answer.latest) return;
-        setCity(repliedList<CityRecord>(answer.value));
-        setSearch((s) => ({ ...s, 'departure-province': '', 'arrival-province': '' }));
-        onListFetched?.('province');
-        setOpen(`${side}-province`);
-      },
-      // the service client has shown the server's message
-      () => undefined,
-    );
+    void lists.land(() => dataManager.getCity(), (reply) => {
+      setCity(repliedList<CityRecord>(reply));
+      setSearch((s) => ({ ...s, 'departure-province': '', 'arrival-province': '' }));
+      onListFetched?.('province');
+      setOpen(`${side}-province`);
+    });
   };
 
   const touchDistrict = (side: RouteSide) => {
@@ -83,16 +78,12 @@ export function useRoutePlaces({ texts, onListFetched, onPlacesPicked }: RoutePl
       showError({ text: translate('wage.t7') });
       return;
     }
-    lists.ask(() => dataManager.getTownByCityID({ CityId: provinceId })).then(
-      (answer) => {
-        if (!answer.latest) return;
-        setTownResponse(repliedList<TownRecord>(answer.value));
-        setSearch((s) => ({ ...s, 'departure-district': '', 'arrival-district': '' }));
-        onListFetched?.('district');
-        setOpen(`${side}-district`);
-      },
-      () => undefined,
-    );
+    void lists.land(() => dataManager.getTownByCityID({ CityId: provinceId }), (reply) => {
+      setTownResponse(repliedList<TownRecord>(reply));
+      setSearch((s) => ({ ...s, 'departure-district': '', 'arrival-district': '' }));
+      onListFetched?.('district');
+      setOpen(`${side}-district`);
+    });
   };
 
   const sheet = (id: PickerId) => {

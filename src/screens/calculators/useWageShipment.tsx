@@ -103,12 +103,10 @@ export function useWageShipment(tabIndex: number) {
       freeOfService.drop();
       setFreeServices([]);
     } else {
-      freeOfService.ask(() => dataManager.getFreeServiceById({ Id: record.ServiceId ?? '' })).then(
-        (answer) => {
-          if (answer.latest) setFreeServices(repliedList<PriceServiceRecord>(answer.value));
-        },
-        // the free services stay as they were
-        () => undefined,
+      // on a failure the free services stay as they were
+      void freeOfService.land(
+        () => dataManager.getFreeServiceById({ Id: record.ServiceId ?? '' }),
+        (reply) => setFreeServices(repliedList<PriceServiceRecord>(reply)),
       );
     }
   };

@@ -19,11 +19,9 @@ export function ActiveCourierRequestPage() {
 
   // A failed query keeps what the list showed before.
   const getCourierRequest = useCallback(() => {
-    listAnswer.ask(() => dataManager.getCourierRequest()).then(
-      (answer) => {
-        if (answer.latest) setReqData(repliedList<CourierRequestRecord>(answer.value));
-      },
-      () => undefined,
+    void listAnswer.land(
+      () => dataManager.getCourierRequest(),
+      (reply) => setReqData(repliedList<CourierRequestRecord>(reply)),
     );
   }, [listAnswer]);
 

@@ -128,9 +128,10 @@ export function useCourierDestination(
       showError({ text: translate('cTwo.t2') });
       return;
     }
-    townsAnswer.ask(() => dataManager.getTownByCityID({ CityId: arrivalCityId })).then((answer) => {
-      if (answer.latest) patch({ townResponse: repliedList<TownRecord>(answer.value), townSearchTermArrival: '', sheet: 'town' });
-    }, ignore);
+    void townsAnswer.land(
+      () => dataManager.getTownByCityID({ CityId: arrivalCityId }),
+      (reply) => patch({ townResponse: repliedList<TownRecord>(reply), townSearchTermArrival: '', sheet: 'town' }),
+    );
   }, [patch, read, townsAnswer]);
 
   const chooseTown = useCallback(
@@ -172,13 +173,13 @@ export function useCourierDestination(
       campaignAnswer.drop();
       return;
     }
-    campaignAnswer
-      .ask(() => dataManager.getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode, afterEditing: true }))
-      .then((answer) => {
-        if (!answer.latest) return;
-        const list = repliedList<CourierCampaignRecord>(answer.value);
+    void campaignAnswer.land(
+      () => dataManager.getCampaignDD({ isAbroad: campaignKind(isAbroad), campaignCode, afterEditing: true }),
+      (reply) => {
+        const list = repliedList<CourierCampaignRecord>(reply);
         patch({ campaignList: list, ...(list.length === 1 ? { campaignName: replyText(list[0].CampaignName) } : null) });
-      }, ignore);
+      },
+    );
   }, [campaignAnswer, patch, read]);
 
   const openCampaigns = useCallback(() => {
@@ -196,7 +197,7 @@ export function useCourierDestination(
   const onSend = useCallback(() => {
     void single(async () => {
       // a send tapped as the code's edit ended goes with the campaign of the latest code
-      if (campaignAnswer.pending()) await campaignAnswer.settled();
+      await campaignAnswer.settled();
       const s = read();
       if (!canSend(s)) return;
       try {

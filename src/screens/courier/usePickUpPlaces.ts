@@ -18,7 +18,6 @@ import { branchFrom, DROPPED_ADDRESS_CHOICE, filled, idByName } from './courierR
 import type { PickUpState } from './pickUpState';
 
 const notice = (key: string) => showError({ text: translate(key) });
-const ignore = () => undefined;
 
 type Patch = (changes: Partial<PickUpState>) => void;
 type Read = () => PickUpState;
@@ -142,9 +141,10 @@ export function usePickUpPlaces(patch: Patch, read: Read) {
       notice('courier.t1');
       return;
     }
-    townsAnswer.ask(() => dataManager.getTownByCityID({ CityId: cityId })).then((answer) => {
-      if (answer.latest) patch({ townList: repliedList<TownRecord>(answer.value), townSearchTerm: '', sheet: 'town' });
-    }, ignore);
+    void townsAnswer.land(
+      () => dataManager.getTownByCityID({ CityId: cityId }),
+      (reply) => patch({ townList: repliedList<TownRecord>(reply), townSearchTerm: '', sheet: 'town' }),
+    );
   }, [patch, read, townsAnswer]);
 
   const chooseTown = useCallback(

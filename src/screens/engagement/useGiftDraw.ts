@@ -49,12 +49,12 @@ export function useGiftDraw() {
       if (mounted.current) stopWatch.current = stop;
       else stop();
     });
-    campaignState
-      .ask(() => serviceHub.dataManager.getIsUserSubscribed(LOTTERY_ID))
-      .then((answer) => {
-        if (answer.latest && answer.value) patch(campaignStatePatch(answer.value));
-      })
-      .catch(() => undefined);
+    void campaignState.land(
+      () => serviceHub.dataManager.getIsUserSubscribed(LOTTERY_ID),
+      (reply) => {
+        if (reply) patch(campaignStatePatch(reply));
+      },
+    );
   }, [campaignState, loginStatu, patch]);
 
   const sendSentence = () => {

@@ -92,14 +92,6 @@ export function useContactForm(loginStatu: boolean) {
   // another sheet opened meanwhile replaces the question (the branches asked for the province
   // before must not open beside the province chosen since).
   const sheetList = useLatestAnswer();
-  const openOnAnswer = useCallback(
-    <T,>(question: () => Promise<T>, land: (reply: T) => void) => {
-      sheetList.ask(question).then((answer) => {
-        if (answer.latest) land(answer.value);
-      }, ignore);
-    },
-    [sheetList],
-  );
 
   const setField = useCallback((field: TypedField, value: string) => setForm((current) => ({ ...current, [field]: value })), []);
 
@@ -123,11 +115,11 @@ export function useContactForm(loginStatu: boolean) {
 
   const getCategory = useCallback(() => {
     Keyboard.dismiss();
-    openOnAnswer(() => dataManager.getCallCategory(), (reply) => {
+    void sheetList.land(() => dataManager.getCallCategory(), (reply) => {
       setLists((current) => ({ ...current, categories: repliedList<CallCategoryRecord>(reply) }));
       setSheet('category');
     });
-  }, [openOnAnswer]);
+  }, [sheetList]);
 
   const getSubject = useCallback(() => {
     Keyboard.dismiss();
@@ -136,11 +128,11 @@ export function useContactForm(loginStatu: boolean) {
       showError({ text: translate(step.notice) });
       return;
     }
-    openOnAnswer(() => dataManager.getSubject({ CallCategoryId: step.load }), (reply) => {
+    void sheetList.land(() => dataManager.getSubject({ CallCategoryId: step.load }), (reply) => {
       setLists((current) => ({ ...current, subjects: repliedList<CallSubjectRecord>(reply) }));
       setSheet('subject');
     });
-  }, [openOnAnswer]);
+  }, [sheetList]);
 
   const getCity = useCallback(() => {
     Keyboard.dismiss();
@@ -149,12 +141,12 @@ export function useContactForm(loginStatu: boolean) {
       setSheet('province');
       return;
     }
-    openOnAnswer(() => dataManager.getCity(), (reply) => {
+    void sheetList.land(() => dataManager.getCity(), (reply) => {
       setLists((current) => ({ ...current, provinces: repliedList<CityRecord>(reply) }));
       setProvinceSearch('');
       setSheet('province');
     });
-  }, [openOnAnswer, sheetList]);
+  }, [sheetList]);
 
   const getTownByID = useCallback(() => {
     Keyboard.dismiss();
@@ -163,13 +155,13 @@ export function useContactForm(loginStatu: boolean) {
       showError({ text: translate(step.notice) });
       return;
     }
-    openOnAnswer(() => dataManager.getTownByCityID({ CityId: step.load }), (reply) => {
+    void sheetList.land(() => dataManager.getTownByCityID({ CityId: step.load }), (reply) => {
       setLists((current) => ({ ...current, townResponse: repliedList<TownRecord>(reply), UnitNames: [] }));
       setDistrictSearch('');
       setForm(districtListArrived);
       setSheet('district');
     });
-  }, [openOnAnswer]);
+  }, [sheetList]);
 
   const getUnits = useCallback(() => {
     Keyboard.dismiss();
@@ -179,19 +171,19 @@ export function useContactForm(loginStatu: boolean) {
       return;
     }
     if ('byTown' in step) {
-      openOnAnswer(() => dataManager.getUnitIdByTownId({ TownId: step.byTown }), (reply) => {
+      void sheetList.land(() => dataManager.getUnitIdByTownId({ TownId: step.byTown }), (reply) => {
         setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
         setSheet('branch');
       });
       return;
     }
-    openOnAnswer(() => dataManager.getUnitIdByCityId({ CityId: step.byCity }), (reply) => {
+    void sheetList.land(() => dataManager.getUnitIdByCityId({ CityId: step.byCity }), (reply) => {
       setLists((current) => ({ ...current, UnitNames: repliedList<UnitRecord>(reply) }));
       setBranchSearch('');
       setForm(clearBranch);
       setSheet('branch');
     });
-  }, [openOnAnswer]);
+  }, [sheetList]);
 
   const onCategory = useCallback((row: CallCategoryRecord) => {
     sheetList.drop();

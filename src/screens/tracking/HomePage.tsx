@@ -105,12 +105,10 @@ export function HomePage({ navigation }: HomePageProps) {
 
   const getRequestCountForMain = useCallback((flag: boolean) => {
     if (!flag) return;
-    countLoad.ask(() => dataManager.getCourierRequest()).then(
-      (answer) => {
-        if (answer.latest) setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(answer.value)));
-      },
-      // the badge keeps its last value
-      () => undefined,
+    // on a failure the badge keeps its last value
+    void countLoad.land(
+      () => dataManager.getCourierRequest(),
+      (reply) => setRequestCount(countActiveRequests(repliedList<CourierRequestRecord>(reply))),
     );
   }, [countLoad]);
 

@@ -72,12 +72,9 @@ export function MyCargosPage({ navigation }: MyCargosPageProps) {
 
   const getData = useCallback(() => {
     ownLoad
-      .ask(() => dataManager.getShipmentByTCId())
-      .then(
-        (answer) => {
-          if (answer.latest) setCargoList(repliedList<ShipmentRecord>(answer.value));
-        },
-        () => undefined,
+      .land(
+        () => dataManager.getShipmentByTCId(),
+        (reply) => setCargoList(repliedList<ShipmentRecord>(reply)),
       )
       .finally(() => {
         if (live.current) installFocusHandler();
